@@ -1,0 +1,51 @@
+/**
+ * The ads SDK as the app sees it. A load request returns at once; its outcome arrives later
+ * through exactly one of the two callbacks. Implementations: native (AdMob through Capacitor)
+ * and web (test ads drawn by the app).
+ */
+
+export interface BannerAd {
+  /** Shows the loaded banner in (or, natively, over) the given 320 × 50 box until the returned hide runs. */
+  mount(container: HTMLElement): () => void;
+  dispose(): void;
+}
+
+export interface FullScreenContentCallback {
+  onAdDismissedFullScreenContent?(): void;
+}
+
+export interface InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  show(): void;
+  dispose(): void;
+}
+
+export interface RewardItem {
+  amount: number;
+  type: string;
+}
+
+export interface RewardedAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  /** Shows the ad; `onUserEarnedReward` runs once the user has earned its reward. */
+  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void;
+  dispose(): void;
+}
+
+export interface BannerLoadListener {
+  onAdLoaded(ad: BannerAd): void;
+  onAdFailedToLoad(ad: BannerAd, error: Error): void;
+}
+
+export interface FullScreenLoadCallback<T> {
+  onAdLoaded(ad: T): void;
+  onAdFailedToLoad(error: Error): void;
+}
+
+export const BANNER_SIZE = { width: 320, height: 50 } as const;
+
+export interface AdPort {
+  loadBanner(adUnitId: string, listener: BannerLoadListener): void;
+  loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void;
+  loadRewarded(adUnitId: string, callback: FullScreenLoadCallback<RewardedAd>): void;
+}

@@ -1,0 +1,104 @@
+/**
+ * The app's only door to Firebase: app initialisation, anonymous sign-in and the two reads the
+ * app makes. Everything else talks to these functions, never to the SDK.
+ */
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  onAuthStateChanged,
+  signInAnonymously,
+  type Auth,
+} from 'firebase/auth';
+import {
+  Timestamp,
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  where,
+  type Firestore,
+} from 'firebase/firestore';
+import type { AppConfig } from '../../config';
+import type { TipSnapshot } from '../../../data/models/tip';
+
+interface Cloud {
+  app: FirebaseApp;
+  auth: Auth;
+  db: Firestore;
+  signedIn: Promise<void>;
+}
+
+let cloud: Cloud | undefined;
+
+function current(): Cloud {
+  if (!cloud) throw new Error('The cloud app is not initialised');
+  return cloud;
+}
+
+export function initCloud(config: AppConfig): void {
+  if (cloud) return;
+  const app = initializeApp(config.firebase);
+  // Nothing is kept on the device: every start signs in anew.
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  const db = getFirestore(app);
+  if (config.emulators.enabled) {
+    connectAuthEmulator(auth, `http://${config.emulators.authHost}`, { disableWarnings: true });
+    const [host, port] = config.emulators.firestoreHost.split(':');
+    connectFirestoreEmulator(db, host, Number(port));
+  }
+  const signedIn = new Promise<void>((resolve) => {
+    const stop = onAuthStateChanged(auth, (user) => {
+      if (user) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  cloud = { app, auth, db, signedIn };
+}
+
+export async function signInAnonymouslyToCloud(): Promise<void> {
+  await signInAnonymously(current().auth);
+}
+
+/** Resolves once a user is signed in; the database reads wait for it. */
+export function whenSignedIn(): Promise<void> {
+  return current().signedIn;
+}
+
+export const TIPS_PAGE_SIZE = 20;
+
+/**
+ * Live result of one section's tips in [start, end), latest kick-off first, at most 20.
+ * Returns the function that ends the subscription.
+ */
+export function watchTips(
+  tipType: string,
+  start: Date,
+  end: Date,
+  onResult: (docs: TipSnapshot[]) => void,
+  onError: (error: Error) => void,
+): () => void {
+  const tips = query(
+    collection(current().db, 'tips'),
+    where('tip_type', '==', tipType),
+    where('event_date', '>=', Timestamp.fromDate(start)),
+    where('event_date', '<', Timestamp.fromDate(end)),
+    orderBy('event_date', 'desc'),
+    limit(TIPS_PAGE_SIZE),
+  );
+  return onSnapshot(tips, (snapshot) => onResult(snapshot.docs), onError);
+}
+
+/** One read of a document: its data, or undefined when it does not exist. */
+export async function readDocument(path: string, id: string): Promise<unknown> {
+  const snapshot = await getDoc(doc(current().db, path, id));
+  return snapshot.exists() ? snapshot.data() : undefined;
+}

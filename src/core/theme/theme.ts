@@ -1,0 +1,14 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { green } from '@mui/material/colors';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+
+export const LATO = '"Lato", "Roboto", "Helvetica", "Arial", sans-serif';
+
+/** The one theme: Material's default light theme with a green primary and Lato throughout. */
+export function buildLightTheme(): Theme {
+  return createTheme({
+    palette: { mode: 'light', primary: { main: green[500], contrastText: '#fff' } },
+    typography: { fontFamily: LATO },
+  });
+}

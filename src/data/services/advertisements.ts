@@ -1,0 +1,97 @@
+import type { AdPort, BannerAd, InterstitialAd, RewardedAd } from '../../core/platform/ads/ad-port';
+
+export interface AdUnits {
+  banner: string;
+  interstitial: string;
+  rewarded: string;
+}
+
+/**
+ * Holds the three ad slots. Loads return at once; the ad network answers later through the
+ * handlers below, which only set fields: nothing is notified, and the banner shows at the
+ * feed's next rebuild. A failed load is not retried.
+ */
+export class AdvertisementsService {
+  bannerAd: BannerAd | undefined;
+  rewardedAd: RewardedAd | undefined;
+  interstitialAd: InterstitialAd | undefined;
+  isRewardedAdReady = false;
+  isInterstitialAdReady = false;
+
+  constructor(
+    private readonly port: () => Promise<AdPort>,
+    private readonly units: AdUnits,
+  ) {}
+
+  async init(): Promise<this> {
+    this.loadBannerAd();
+    this.loadInterstitialAd();
+    this.loadRewardedAd();
+    return this;
+  }
+
+  private withPort(request: (port: AdPort) => void): void {
+    this.port().then(request, (error: unknown) => {
+      console.error('The ads adapter could not be loaded:', error);
+    });
+  }
+
+  loadBannerAd(): void {
+    this.withPort((port) =>
+      port.loadBanner(this.units.banner, {
+        onAdLoaded: (ad) => {
+          this.bannerAd = ad;
+        },
+        onAdFailedToLoad: (ad) => {
+          ad.dispose();
+        },
+      }),
+    );
+  }
+
+  loadInterstitialAd(): void {
+    this.withPort((port) =>
+      port.loadInterstitial(this.units.interstitial, {
+        onAdLoaded: (ad) => {
+          this.interstitialAd = ad;
+          ad.fullScreenContentCallback = {
+            onAdDismissedFullScreenContent: () => {
+              this.isInterstitialAdReady = false;
+              this.loadInterstitialAd();
+            },
+          };
+          this.isInterstitialAdReady = true;
+        },
+        onAdFailedToLoad: () => {
+          this.isInterstitialAdReady = false;
+        },
+      }),
+    );
+  }
+
+  loadRewardedAd(): void {
+    this.withPort((port) =>
+      port.loadRewarded(this.units.rewarded, {
+        onAdLoaded: (ad) => {
+          this.rewardedAd = ad;
+          ad.fullScreenContentCallback = {
+            onAdDismissedFullScreenContent: () => {
+              this.isRewardedAdReady = false;
+              this.loadRewardedAd();
+            },
+          };
+          this.isRewardedAdReady = true;
+        },
+        onAdFailedToLoad: () => {
+          this.isRewardedAdReady = false;
+        },
+      }),
+    );
+  }
+
+  onClose(): void {
+    this.bannerAd?.dispose();
+    this.rewardedAd?.dispose();
+    this.interstitialAd?.dispose();
+  }
+}

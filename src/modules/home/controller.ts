@@ -1,0 +1,171 @@
+import { Controller } from '../../core/registry/controller';
+import { find } from '../../core/registry/registry';
+import { readDocument } from '../../core/platform/cloud/firebase';
+import { computeDayWindow } from '../../core/utils/day-window';
+import { backStep, showMyDialog, showSnackBar } from '../../core/utils/helpers';
+import { openLink } from '../../core/utils/open-link';
+import { nextRandom } from '../../core/utils/random';
+import {
+  DEFAULT_PROBABILITY,
+  SETTINGS_COLLECTION,
+  SETTINGS_DOCUMENT,
+  parseSettings,
+} from '../../data/models/settings';
+import { AdvertisementsService } from '../../data/services/advertisements';
+import { pages } from './pages';
+import { TabController } from './tab-controller';
+
+export const DAY_COUNT = 33;
+export const TODAY_INDEX = 2;
+
+export const NOT_ENOUGH_TOKENS = 'Please get tokens ⚽ to unlock this section.';
+export const NO_REWARDED_AD = 'Please wait a moment and try again';
+
+/** What the controller needs from outside; tests replace any of it. */
+export interface HomeDependencies {
+  adService: Pick<
+    AdvertisementsService,
+    'isInterstitialAdReady' | 'interstitialAd' | 'isRewardedAdReady' | 'rewardedAd' | 'bannerAd'
+  >;
+  readSettings: () => Promise<unknown>;
+  openLink: (link: string) => Promise<void>;
+  showSnackBar: (message: string) => void;
+  showMyDialog: (onConfirm: () => void) => Promise<void>;
+  backStep: () => void;
+  random: () => number;
+  now: () => Date;
+}
+
+function defaultDependencies(adService?: HomeDependencies['adService']): HomeDependencies {
+  return {
+    adService: adService ?? find(AdvertisementsService),
+    readSettings: () => readDocument(SETTINGS_COLLECTION, SETTINGS_DOCUMENT),
+    openLink,
+    showSnackBar,
+    showMyDialog,
+    backStep,
+    random: nextRandom,
+    now: () => new Date(),
+  };
+}
+
+/** The state of the home screen: the selected section and day, tokens and remote settings. */
+export class HomePageController extends Controller {
+  pageIndex = 0;
+  dateIndex = TODAY_INDEX;
+  dates: Date[] = [];
+  selectedDate!: Date;
+  tabController!: TabController;
+  tokens = 0;
+  unlockTokens = 2;
+  rewardTokens = 1;
+  probability = DEFAULT_PROBABILITY;
+  whatsAppUrl = '';
+  telegramUrl = '';
+  readonly adService: HomeDependencies['adService'];
+  private readonly deps: HomeDependencies;
+
+  constructor(deps: Partial<HomeDependencies> = {}) {
+    super();
+    this.deps = { ...defaultDependencies(deps.adService), ...deps };
+    this.adService = this.deps.adService;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.getAdConfigs();
+    this.tabController = new TabController(DAY_COUNT, 0);
+    this.dates = computeDayWindow(this.deps.now());
+    this.selectedDate = this.dates[this.dateIndex];
+  }
+
+  override onClose(): void {
+    this.tabController?.dispose();
+    super.onClose();
+  }
+
+  /** One read of the settings document, applied all or nothing. */
+  getAdConfigs(): void {
+    this.deps.readSettings().then(
+      (data) => {
+        let settings;
+        try {
+          settings = parseSettings(data);
+        } catch (error) {
+          console.error(`Settings not applied: ${(error as Error).message}`);
+          return;
+        }
+        this.unlockTokens = settings.unlockTokens;
+        this.rewardTokens = settings.rewardTokens;
+        this.probability = settings.probability;
+        this.whatsAppUrl = settings.whatsAppUrl;
+        this.telegramUrl = settings.telegramUrl;
+        this.notify();
+      },
+      (error: unknown) => {
+        console.error(`Error getting document: ${String(error)}`);
+      },
+    );
+  }
+
+  switchTab(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.dates.length) {
+      throw new RangeError(`Day ${index} is out of range`);
+    }
+    this.selectedDate = this.dates[index];
+    this.dateIndex = index;
+    const draw = this.deps.random();
+    if (draw > this.probability) this.showInterstitial();
+    this.notify();
+  }
+
+  async switchPage(index: number): Promise<void> {
+    const page = pages[index];
+    if (!Number.isInteger(index) || page === undefined) {
+      throw new RangeError(`Section ${index} is out of range`);
+    }
+    switch (page.id) {
+      case 'telegram':
+        await this.deps.openLink(this.telegramUrl);
+        return;
+      case 'vip':
+        if (this.tokens < this.unlockTokens) {
+          this.deps.showSnackBar(NOT_ENOUGH_TOKENS);
+          return;
+        }
+        this.tokens -= this.unlockTokens;
+        break;
+      case 'weekly-running-slip':
+      case 'recovery-odds':
+        this.showInterstitial();
+        break;
+    }
+    this.pageIndex = index;
+    this.notify();
+  }
+
+  private showInterstitial(): void {
+    const { isInterstitialAdReady, interstitialAd } = this.adService;
+    if (isInterstitialAdReady && interstitialAd) interstitialAd.show();
+  }
+
+  showPrompt(): void {
+    void this.deps.showMyDialog(() => this.showRewardedAd());
+  }
+
+  showRewardedAd(): void {
+    const { isRewardedAdReady, rewardedAd } = this.adService;
+    if (!isRewardedAdReady) {
+      this.deps.backStep();
+      this.deps.showSnackBar(NO_REWARDED_AD);
+      return;
+    }
+    rewardedAd?.show(() => this.onUserEarnedReward());
+  }
+
+  private onUserEarnedReward(): void {
+    this.tokens += this.rewardTokens;
+    this.notify();
+    this.deps.backStep();
+  }
+}

@@ -1,0 +1,105 @@
+import { lazy, Suspense, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { green, grey } from '@mui/material/colors';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useController } from '../../core/registry/use-controller';
+import { HomePageController } from './controller';
+import { pages } from './pages';
+import { TipsPage } from './widgets/tips-page';
+import { TokenButton } from './widgets/token-button';
+
+const CustomDrawer = lazy(() =>
+  import('./widgets/drawer').then((module) => ({ default: module.CustomDrawer })),
+);
+
+/** The app's one screen: title, the feed of the selected section, the drawer and the sections. */
+export function HomePage() {
+  const controller = useController(HomePageController, () => new HomePageController());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const page = pages[controller.pageIndex];
+
+  const select = (index: number) => {
+    controller.switchPage(index).catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+    });
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}>
+      <AppBar position="static" elevation={4}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Open menu"
+            onClick={() => setDrawerOpen(true)}
+          >
+            <MenuIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>
+            {page.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <TipsPage tipType={page.id} />
+      </Box>
+
+      <SwipeableDrawer
+        anchor="left"
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        swipeAreaWidth={24}
+        disableBackdropTransition
+      >
+        <Suspense fallback={<Box sx={{ width: 280 }} />}>
+          <CustomDrawer whatsAppUrl={controller.whatsAppUrl} telegramUrl={controller.telegramUrl} />
+        </Suspense>
+      </SwipeableDrawer>
+
+      <TokenButton tokens={controller.tokens} onPress={() => controller.showPrompt()} />
+
+      <Paper component="nav" aria-label="Sections" elevation={8} sx={{ flex: 'none' }}>
+        <BottomNavigation
+          showLabels
+          value={controller.pageIndex}
+          onChange={(_event, index: number) => select(index)}
+          sx={{ pb: 'env(safe-area-inset-bottom)', boxSizing: 'content-box' }}
+        >
+          {pages.map((item, index) => {
+            const Icon = item.navItem.icon;
+            return (
+              <BottomNavigationAction
+                key={item.id}
+                label={item.navItem.label}
+                value={index}
+                icon={<Icon />}
+                sx={{
+                  minWidth: 0,
+                  px: 0.25,
+                  color: grey[500],
+                  '&.Mui-selected': { color: green[500] },
+                  '& .MuiBottomNavigationAction-label': {
+                    fontSize: '0.7rem',
+                    whiteSpace: 'nowrap',
+                    '&.Mui-selected': { fontSize: '0.75rem' },
+                  },
+                }}
+              />
+            );
+          })}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { useController } from '../../../core/registry/use-controller';
+import { HomePageController } from '../controller';
+import { dateTabs } from './date-tab';
+
+/** The scrollable row of 33 days; a tap scrolls the day to the centre and selects it. */
+export function StandardTabBar() {
+  const controller = useController(HomePageController);
+  const { tabController } = controller;
+  const row = useRef<HTMLDivElement>(null);
+
+  useEffect(
+    () =>
+      tabController.addListener((index) => {
+        const strip = row.current;
+        const cell = strip?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+        if (!strip || !cell) return;
+        const left = cell.offsetLeft + cell.offsetWidth / 2 - strip.clientWidth / 2;
+        strip.scrollTo({ left, behavior: 'smooth' });
+      }),
+    [tabController],
+  );
+
+  const onSelect = useCallback(
+    (index: number) => {
+      tabController.animateTo(index);
+      controller.switchTab(index);
+    },
+    [controller, tabController],
+  );
+
+  return (
+    <Box sx={{ px: 1, flex: 'none' }}>
+      <Box
+        ref={row}
+        role="tablist"
+        aria-label="Day"
+        sx={{
+          display: 'flex',
+          overflowX: 'auto',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          position: 'relative',
+        }}
+      >
+        {dateTabs(controller.dates, onSelect)}
+      </Box>
+    </Box>
+  );
+}

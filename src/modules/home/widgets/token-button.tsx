@@ -1,0 +1,30 @@
+import Fab from '@mui/material/Fab';
+import { green } from '@mui/material/colors';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faFutbol } from '@fortawesome/free-solid-svg-icons';
+
+/** The floating button: a football over the token balance; opens the watch-an-ad prompt. */
+export function TokenButton({ tokens, onPress }: { tokens: number; onPress: () => void }) {
+  return (
+    <Fab
+      aria-label={`Tokens: ${tokens}. Watch an ad to get tokens`}
+      onClick={onPress}
+      sx={{
+        position: 'fixed',
+        right: 16,
+        bottom: 'calc(56px + 16px + env(safe-area-inset-bottom))',
+        bgcolor: green[500],
+        color: '#fff',
+        '&:hover': { bgcolor: green[700] },
+        flexDirection: 'column',
+        lineHeight: 1,
+        gap: '2px',
+      }}
+    >
+      <FontAwesomeIcon icon={faFutbol} style={{ fontSize: 24, color: '#fff' }} />
+      <span data-testid="token-balance" style={{ fontSize: 16, fontWeight: 400, color: '#fff' }}>
+        {String(tokens)}
+      </span>
+    </Fab>
+  );
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import type {
+  AdPort,
+  BannerAd,
+  BannerLoadListener,
+  FullScreenLoadCallback,
+  InterstitialAd,
+  RewardedAd,
+} from '../../core/platform/ads/ad-port';
+import { AdvertisementsService } from './advertisements';
+
+/** An ads SDK whose answers the test gives by hand. */
+function fakePort() {
+  const banners: BannerLoadListener[] = [];
+  const interstitials: FullScreenLoadCallback<InterstitialAd>[] = [];
+  const rewardeds: FullScreenLoadCallback<RewardedAd>[] = [];
+  const units: string[] = [];
+  const port: AdPort = {
+    loadBanner: (unit, listener) => (units.push(unit), banners.push(listener)),
+    loadInterstitial: (unit, cb) => (units.push(unit), interstitials.push(cb)),
+    loadRewarded: (unit, cb) => (units.push(unit), rewardeds.push(cb)),
+  };
+  return { port, banners, interstitials, rewardeds, units };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const ad = () => ({ fullScreenContentCallback: undefined, show: vi.fn(), dispose: vi.fn() });
+
+async function started() {
+  const sdk = fakePort();
+  const service = await new AdvertisementsService(async () => sdk.port, {
+    banner: 'b',
+    interstitial: 'i',
+    rewarded: 'r',
+  }).init();
+  await flush();
+  return { sdk, service };
+}
+
+describe('AdvertisementsService', () => {
+  it('init requests banner, interstitial and rewarded, and returns before any answers', async () => {
+    const { sdk, service } = await started();
+    expect(sdk.units).toEqual(['b', 'i', 'r']);
+    expect(service.isInterstitialAdReady).toBe(false);
+    expect(service.isRewardedAdReady).toBe(false);
+    expect(service.bannerAd ?? service.interstitialAd ?? service.rewardedAd).toBeUndefined();
+  });
+
+  it('a loaded banner fills its slot; a failed one is disposed and never requested again', async () => {
+    const { sdk, service } = await started();
+    const banner: BannerAd = { mount: vi.fn(), dispose: vi.fn() };
+    sdk.banners[0].onAdFailedToLoad(banner, new Error('no fill'));
+    expect(banner.dispose).toHaveBeenCalled();
+    expect(service.bannerAd).toBeUndefined();
+    await flush();
+    expect(sdk.banners).toHaveLength(1);
+
+    const other = await started();
+    other.sdk.banners[0].onAdLoaded(banner);
+    expect(other.service.bannerAd).toBe(banner);
+  });
+
+  describe.each([
+    ['interstitial', 'interstitials', 'interstitialAd', 'isInterstitialAdReady'],
+    ['rewarded', 'rewardeds', 'rewardedAd', 'isRewardedAdReady'],
+  ] as const)('the %s slot', (_name, requests, slot, flag) => {
+    it('is ready once loaded, stays ready while showing, and reloads after it is closed', async () => {
+      const { sdk, service } = await started();
+      const first = ad();
+      sdk[requests][0].onAdLoaded(first as never);
+      expect(service[slot]).toBe(first);
+      expect(service[flag]).toBe(true);
+
+      first.fullScreenContentCallback!.onAdDismissedFullScreenContent!();
+      expect(service[flag]).toBe(false);
+      expect(service[slot]).toBe(first);
+      await flush();
+      expect(sdk[requests]).toHaveLength(2);
+
+      const second = ad();
+      sdk[requests][1].onAdLoaded(second as never);
+      expect(service[slot]).toBe(second);
+      expect(service[flag]).toBe(true);
+    });
+
+    it('stays failed after a failed load: no retry', async () => {
+      const { sdk, service } = await started();
+      sdk[requests][0].onAdFailedToLoad(new Error('no fill'));
+      await flush();
+      expect(service[flag]).toBe(false);
+      expect(sdk[requests]).toHaveLength(1);
+    });
+
+    it('a failed replacement keeps the closed ad in the slot with the flag down', async () => {
+      const { sdk, service } = await started();
+      const first = ad();
+      sdk[requests][0].onAdLoaded(first as never);
+      first.fullScreenContentCallback!.onAdDismissedFullScreenContent!();
+      await flush();
+      sdk[requests][1].onAdFailedToLoad(new Error('offline'));
+      expect(service[slot]).toBe(first);
+      expect(service[flag]).toBe(false);
+    });
+  });
+
+  it('the close hook disposes what the slots hold', async () => {
+    const { sdk, service } = await started();
+    const banner: BannerAd = { mount: vi.fn(), dispose: vi.fn() };
+    const rewarded = ad();
+    sdk.banners[0].onAdLoaded(banner);
+    sdk.rewardeds[0].onAdLoaded(rewarded as never);
+    service.onClose();
+    expect(banner.dispose).toHaveBeenCalled();
+    expect(rewarded.dispose).toHaveBeenCalled();
+  });
+});

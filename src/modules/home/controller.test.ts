@@ -1,0 +1,334 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { InterstitialAd, RewardedAd } from '../../core/platform/ads/ad-port';
+import {
+  HomePageController,
+  NOT_ENOUGH_TOKENS,
+  NO_REWARDED_AD,
+  type HomeDependencies,
+} from './controller';
+import { pages } from './pages';
+
+const VIP = pages.findIndex((p) => p.id === 'vip');
+const WEEKLY = pages.findIndex((p) => p.id === 'weekly-running-slip');
+const RECOVERY = pages.findIndex((p) => p.id === 'recovery-odds');
+const TELEGRAM = pages.findIndex((p) => p.id === 'telegram');
+
+function fakeInterstitial(): InterstitialAd {
+  return { fullScreenContentCallback: undefined, show: vi.fn(), dispose: vi.fn() };
+}
+
+function setup(
+  overrides: Partial<HomeDependencies> = {},
+  ads: Partial<HomeDependencies['adService']> = {},
+) {
+  const adService = {
+    isInterstitialAdReady: false,
+    interstitialAd: undefined,
+    isRewardedAdReady: false,
+    rewardedAd: undefined,
+    bannerAd: undefined,
+    ...ads,
+  };
+  const deps: HomeDependencies = {
+    adService,
+    readSettings: () => new Promise(() => {}),
+    openLink: vi.fn(async () => {}),
+    showSnackBar: vi.fn(),
+    showMyDialog: vi.fn(async () => {}),
+    backStep: vi.fn(),
+    random: () => 0.5,
+    now: () => new Date(2026, 2, 7, 15, 30),
+    ...overrides,
+  };
+  const controller = new HomePageController(deps);
+  controller.onInit();
+  const notified = vi.fn();
+  controller.subscribe(notified);
+  return { controller, deps, notified, adService };
+}
+
+describe('HomePageController start', () => {
+  it('opens on the first section and today, with 33 days newest first', () => {
+    const { controller } = setup();
+    expect(controller.pageIndex).toBe(0);
+    expect(controller.dateIndex).toBe(2);
+    expect(controller.dates).toHaveLength(33);
+    expect(controller.selectedDate).toEqual(new Date(2026, 2, 7));
+    expect(controller.dates[0]).toEqual(new Date(2026, 2, 9));
+    expect(controller.dates[32]).toEqual(new Date(2026, 1, 5));
+    expect(controller.tabController.length).toBe(33);
+    expect(controller.tabController.index).toBe(0);
+  });
+});
+
+describe('switchTab', () => {
+  it('selects the day and notifies, also for the day already selected', () => {
+    const { controller, notified } = setup();
+    controller.switchTab(32);
+    expect(controller.dateIndex).toBe(32);
+    expect(controller.selectedDate).toBe(controller.dates[32]);
+    controller.switchTab(32);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([-1, 33, 1.5])('refuses day %s and changes nothing', (index) => {
+    const { controller, notified } = setup();
+    expect(() => controller.switchTab(index)).toThrow(RangeError);
+    expect(controller.dateIndex).toBe(2);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // draw, probability, ready, slot set, shown
+    [0.5, 0.01, true, true, true],
+    [0.01, 0.01, true, true, false],
+    [0, 0, true, true, false],
+    [0.001, 0, true, true, true],
+    [0.999, 1, true, true, false],
+    [0, -1, true, true, true],
+    [0.5, 0.01, false, true, false],
+    [0.5, 0.01, true, false, false],
+  ])(
+    'draw %s against probability %s (ready %s, slot %s): interstitial %s',
+    (draw, probability, ready, slot, shown) => {
+      const ad = fakeInterstitial();
+      const { controller, notified } = setup(
+        { random: () => draw },
+        { isInterstitialAdReady: ready, interstitialAd: slot ? ad : undefined },
+      );
+      controller.probability = probability;
+      controller.switchTab(5);
+      expect(ad.show).toHaveBeenCalledTimes(shown ? 1 : 0);
+      expect(notified).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('switchPage', () => {
+  it('selects a plain section and notifies, also when it is already selected', async () => {
+    const { controller, notified } = setup();
+    await controller.switchPage(1);
+    await controller.switchPage(1);
+    expect(controller.pageIndex).toBe(1);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([-1, 6])('refuses section %s', async (index) => {
+    const { controller } = setup();
+    await expect(controller.switchPage(index)).rejects.toThrow(RangeError);
+    expect(controller.pageIndex).toBe(0);
+  });
+
+  it.each([
+    // tokens, cost, selected, tokens after
+    [0, 2, false, 0],
+    [1, 2, false, 1],
+    [2, 2, true, 0],
+    [5, 2, true, 3],
+    [0, 0, true, 0],
+  ])(
+    'VIP with %s tokens at a cost of %s: selected %s, %s left',
+    async (tokens, cost, selected, left) => {
+      const { controller, deps, notified } = setup();
+      controller.tokens = tokens;
+      controller.unlockTokens = cost;
+      await controller.switchPage(VIP);
+      expect(controller.pageIndex).toBe(selected ? VIP : 0);
+      expect(controller.tokens).toBe(left);
+      expect(notified).toHaveBeenCalledTimes(selected ? 1 : 0);
+      if (selected) expect(deps.showSnackBar).not.toHaveBeenCalled();
+      else expect(deps.showSnackBar).toHaveBeenCalledWith(NOT_ENOUGH_TOKENS);
+    },
+  );
+
+  it('charges for every VIP tap, also while VIP is showing, and refuses once the balance is short', async () => {
+    const { controller, deps } = setup();
+    controller.tokens = 2;
+    await controller.switchPage(VIP);
+    expect(controller.tokens).toBe(0);
+    await controller.switchPage(VIP);
+    expect(deps.showSnackBar).toHaveBeenCalledWith(NOT_ENOUGH_TOKENS);
+    expect(controller.pageIndex).toBe(VIP);
+    controller.switchTab(4);
+    expect(controller.tokens).toBe(0);
+  });
+
+  it.each([
+    [WEEKLY, true, true, 1],
+    [RECOVERY, true, true, 1],
+    [WEEKLY, false, true, 0],
+    [RECOVERY, true, false, 0],
+    [1, true, true, 0],
+  ])(
+    'section %s with ready %s and slot %s shows the interstitial %s times',
+    async (index, ready, slot, times) => {
+      const ad = fakeInterstitial();
+      const { controller } = setup(
+        {},
+        { isInterstitialAdReady: ready, interstitialAd: slot ? ad : undefined },
+      );
+      await controller.switchPage(index);
+      expect(ad.show).toHaveBeenCalledTimes(times);
+      expect(controller.pageIndex).toBe(index);
+    },
+  );
+
+  it('Telegram opens the link of the moment and selects nothing', async () => {
+    const ad = fakeInterstitial();
+    const { controller, deps, notified } = setup(
+      {},
+      { isInterstitialAdReady: true, interstitialAd: ad },
+    );
+    controller.telegramUrl = 'https://t.me/oddvane';
+    await controller.switchPage(TELEGRAM);
+    expect(deps.openLink).toHaveBeenCalledWith('https://t.me/oddvane');
+    expect(controller.pageIndex).toBe(0);
+    expect(notified).not.toHaveBeenCalled();
+    expect(ad.show).not.toHaveBeenCalled();
+  });
+
+  it('Telegram passes on a link that cannot be opened and changes nothing', async () => {
+    const { controller, notified } = setup({
+      openLink: async (link) => {
+        throw new Error(`Could not launch ${link}`);
+      },
+    });
+    await expect(controller.switchPage(TELEGRAM)).rejects.toThrow('Could not launch ');
+    expect(controller.pageIndex).toBe(0);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('rewarded flow', () => {
+  function rewarded() {
+    let earn: (() => void) | undefined;
+    const ad: RewardedAd = {
+      fullScreenContentCallback: undefined,
+      show: vi.fn((onEarned) => {
+        earn = () => onEarned(ad, { amount: 10, type: 'coins' });
+      }),
+      dispose: vi.fn(),
+    };
+    return { ad, earn: () => earn!() };
+  }
+
+  it('showPrompt offers showRewardedAd as the confirm action', () => {
+    const { controller, deps } = setup();
+    controller.showPrompt();
+    expect(deps.showMyDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no rewarded ad ready, closes the prompt and tells the user to wait', () => {
+    const { controller, deps } = setup();
+    controller.showRewardedAd();
+    expect(deps.backStep).toHaveBeenCalledTimes(1);
+    expect(deps.showSnackBar).toHaveBeenCalledWith(NO_REWARDED_AD);
+  });
+
+  it('a ready flag with an empty slot does nothing', () => {
+    const { controller, deps } = setup({}, { isRewardedAdReady: true, rewardedAd: undefined });
+    controller.showRewardedAd();
+    expect(deps.backStep).not.toHaveBeenCalled();
+    expect(deps.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('credits rewardTokens of the moment (not the ad network amount), notifies, then closes the prompt', () => {
+    const { ad, earn } = rewarded();
+    const { controller, deps, notified } = setup({}, { isRewardedAdReady: true, rewardedAd: ad });
+    controller.showRewardedAd();
+    expect(deps.backStep).not.toHaveBeenCalled();
+    controller.rewardTokens = 3;
+    earn();
+    expect(controller.tokens).toBe(3);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(deps.backStep).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getAdConfigs', () => {
+  const full = {
+    maxTokens: 10,
+    unlockTokens: 3,
+    rewardTokens: 2,
+    probability: 0.25,
+    whatsAppUrl: 'https://chat.whatsapp.com/x',
+    telegramUrl: 'https://t.me/x',
+  };
+  const defaults = {
+    unlockTokens: 2,
+    rewardTokens: 1,
+    probability: 0.01,
+    whatsAppUrl: '',
+    telegramUrl: '',
+  };
+
+  async function applied(read: () => Promise<unknown>) {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { controller, notified } = setup({ readSettings: read });
+    await new Promise((r) => setTimeout(r, 0));
+    const { unlockTokens, rewardTokens, probability, whatsAppUrl, telegramUrl } = controller;
+    const logged = error.mock.calls.map((c) => String(c[0]));
+    error.mockRestore();
+    return {
+      values: { unlockTokens, rewardTokens, probability, whatsAppUrl, telegramUrl },
+      notified: notified.mock.calls.length,
+      logged,
+    };
+  }
+
+  it.each([
+    [
+      'a full document',
+      full,
+      {
+        unlockTokens: 3,
+        rewardTokens: 2,
+        probability: 0.25,
+        whatsAppUrl: full.whatsAppUrl,
+        telegramUrl: full.telegramUrl,
+      },
+      1,
+    ],
+    [
+      'only the required keys',
+      { maxTokens: 1, unlockTokens: 4, rewardTokens: 5 },
+      { ...defaults, unlockTokens: 4, rewardTokens: 5 },
+      1,
+    ],
+    [
+      'an integer-valued probability',
+      { ...full, probability: 1 },
+      {
+        unlockTokens: 3,
+        rewardTokens: 2,
+        probability: 1,
+        whatsAppUrl: full.whatsAppUrl,
+        telegramUrl: full.telegramUrl,
+      },
+      1,
+    ],
+    ['a text where an integer belongs', { ...full, unlockTokens: '3' }, defaults, 0],
+    ['a missing maxTokens', { unlockTokens: 3, rewardTokens: 2 }, defaults, 0],
+    ['a link that is not a text', { ...full, telegramUrl: 5 }, defaults, 0],
+    ['a missing document', undefined, defaults, 0],
+  ])('%s', async (_name, data, expected, notifications) => {
+    const result = await applied(async () => data);
+    expect(result.values).toEqual(expected);
+    expect(result.notified).toBe(notifications);
+    if (notifications === 0) expect(result.logged).toHaveLength(1);
+  });
+
+  it('a failed read logs "Error getting document: " with the error and keeps the defaults', async () => {
+    const result = await applied(async () => {
+      throw new Error('offline');
+    });
+    expect(result.values).toEqual(defaults);
+    expect(result.notified).toBe(0);
+    expect(result.logged).toEqual(['Error getting document: Error: offline']);
+  });
+
+  it('names the bad key in its log line', async () => {
+    const result = await applied(async () => ({ ...full, rewardTokens: 1.5 }));
+    expect(result.logged[0]).toContain('"rewardTokens"');
+  });
+});

@@ -29,9 +29,13 @@ function isPlainMap(value: unknown): value is DocumentData {
 function isTimestamp(value: unknown): value is { seconds: number; nanoseconds: number } {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as { seconds?: unknown; nanoseconds?: unknown; toMillis?: unknown };
+  // Whole seconds and nanoseconds within one second, as every real timestamp holds them; anything
+  // else would fail later, in the microsecond arithmetic, with an error that names no field.
   return (
-    typeof v.seconds === 'number' &&
-    typeof v.nanoseconds === 'number' &&
+    Number.isSafeInteger(v.seconds) &&
+    Number.isInteger(v.nanoseconds) &&
+    (v.nanoseconds as number) >= 0 &&
+    (v.nanoseconds as number) < 1e9 &&
     typeof v.toMillis === 'function'
   );
 }

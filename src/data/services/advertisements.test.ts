@@ -24,7 +24,11 @@ function fakePort() {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const ad = () => ({ fullScreenContentCallback: undefined, show: vi.fn(), dispose: vi.fn() });
+const ad = (): InterstitialAd => ({
+  fullScreenContentCallback: undefined,
+  show: vi.fn(),
+  dispose: vi.fn(),
+});
 
 async function started() {
   const sdk = fakePort();

@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { appConfig, storeListingUrl } from '../../../core/config';
+import { buildLightTheme } from '../../../core/theme/theme';
+import { CustomDrawer } from './drawer';
+
+const platform = vi.hoisted(() => ({
+  canOpen: true,
+  opened: [] as string[],
+}));
+
+vi.mock('../../../core/platform/links/index', () => ({
+  linkOpener: async () => ({
+    canOpenUrl: async () => platform.canOpen,
+    openUrl: async (url: string) => {
+      platform.opened.push(url);
+    },
+  }),
+}));
+
+afterEach(() => {
+  platform.canOpen = true;
+  platform.opened = [];
+  vi.restoreAllMocks();
+});
+
+const WHATSAPP = 'https://chat.whatsapp.com/AbCdEf';
+const TELEGRAM = 'https://t.me/oddvane';
+const theme = buildLightTheme();
+
+function renderDrawer(whatsAppUrl = WHATSAPP, telegramUrl = TELEGRAM) {
+  return render(
+    <ThemeProvider theme={theme}>
+      <CustomDrawer whatsAppUrl={whatsAppUrl} telegramUrl={telegramUrl} />
+    </ThemeProvider>,
+  );
+}
+
+const entries = () => screen.getAllByRole('button');
+
+describe('CustomDrawer', () => {
+  it('shows the logo and title, then the three entries in order', () => {
+    renderDrawer();
+    const logo = screen.getByRole('img', { name: 'Oddvane logo' });
+    expect(logo.getAttribute('src')).toBe('assets/images/logo.png');
+    expect([logo.getAttribute('width'), logo.getAttribute('height')]).toEqual(['96', '96']);
+    expect(screen.getByRole('heading', { name: 'Oddvane' })).toBeTruthy();
+    expect(entries().map((entry) => entry.textContent)).toEqual([
+      'Rate Us',
+      'WhatsApp',
+      'Telegram',
+    ]);
+  });
+
+  it('draws each entry with its glyph in the theme colour', () => {
+    renderDrawer();
+    const glyphs = entries().map((entry) => {
+      const svg = entry.querySelector('svg')!;
+      return [svg.getAttribute('data-prefix'), svg.getAttribute('data-icon'), svg.style.color];
+    });
+    const probe = document.createElement('span');
+    probe.style.color = theme.palette.primary.main;
+    const green = probe.style.color;
+    expect(glyphs).toEqual([
+      ['far', 'star', green],
+      ['fab', 'whatsapp', green],
+      ['fab', 'telegram', green],
+    ]);
+  });
+
+  it.each([
+    { title: 'Rate Us', link: storeListingUrl(appConfig().applicationId) },
+    { title: 'WhatsApp', link: WHATSAPP },
+    { title: 'Telegram', link: TELEGRAM },
+  ])('"$title" opens $link and the drawer stays', async ({ title, link }) => {
+    renderDrawer();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    await vi.waitFor(() => expect(platform.opened).toEqual([link]));
+    expect(entries()).toHaveLength(3);
+  });
+
+  it('"Rate Us" opens the store listing of this app', async () => {
+    renderDrawer('', '');
+    fireEvent.click(screen.getByRole('button', { name: 'Rate Us' }));
+    await vi.waitFor(() => expect(platform.opened).toHaveLength(1));
+    const listing = new URL(platform.opened[0]);
+    expect([listing.protocol, listing.pathname]).toEqual(['https:', '/store/apps/details']);
+    expect([...listing.searchParams]).toEqual([['id', appConfig().applicationId]]);
+  });
+
+  it.each([
+    {
+      name: 'an empty link',
+      whatsApp: '',
+      canOpen: true,
+      tap: 'WhatsApp',
+      log: 'Could not launch ',
+    },
+    {
+      name: 'a link the platform cannot open',
+      whatsApp: WHATSAPP,
+      canOpen: false,
+      tap: 'WhatsApp',
+      log: `Could not launch ${WHATSAPP}`,
+    },
+  ])('$name opens nothing, is logged, and leaves the drawer as it was', async (c) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    platform.canOpen = c.canOpen;
+    const { container } = renderDrawer(c.whatsApp, TELEGRAM);
+    const before = container.innerHTML;
+    fireEvent.click(screen.getByRole('button', { name: c.tap }));
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(c.log));
+    expect(platform.opened).toEqual([]);
+    expect(container.innerHTML).toBe(before);
+  });
+
+  it('shows new links at once when it is made again', async () => {
+    const view = renderDrawer('', '');
+    view.rerender(
+      <ThemeProvider theme={theme}>
+        <CustomDrawer whatsAppUrl={WHATSAPP} telegramUrl={TELEGRAM} />
+      </ThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    await vi.waitFor(() => expect(platform.opened).toEqual([WHATSAPP]));
+  });
+});

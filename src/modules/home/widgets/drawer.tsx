@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faTelegram, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import { faStar } from '@fortawesome/free-regular-svg-icons';
+import { appConfig, storeListingUrl } from '../../../core/config';
+import { launchLink } from '../../../core/utils/open-link';
+
+export const DRAWER_HEADER_GREEN = '#54B948';
+// Relative, so it resolves inside the Android app's web view as well as on the web.
+export const LOGO_ASSET = 'assets/images/logo.png';
+
+export interface CustomDrawerProps {
+  whatsAppUrl: string;
+  telegramUrl: string;
+}
+
+interface DrawerEntry {
+  title: string;
+  icon: IconDefinition;
+  link: string;
+}
+
+/** The side drawer's content: the logo and title, then the store and community links. */
+export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
+  const theme = useTheme();
+  const entries: DrawerEntry[] = [
+    { title: 'Rate Us', icon: faStar, link: storeListingUrl(appConfig().applicationId) },
+    { title: 'WhatsApp', icon: faWhatsapp, link: whatsAppUrl },
+    { title: 'Telegram', icon: faTelegram, link: telegramUrl },
+  ];
+
+  return (
+    <Box sx={{ width: 'min(304px, calc(100vw - 56px))' }}>
+      <Box
+        component="header"
+        sx={{
+          bgcolor: DRAWER_HEADER_GREEN,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          px: 2,
+          pb: 2,
+          pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+          minHeight: 160,
+        }}
+      >
+        <img src={LOGO_ASSET} width={96} height={96} alt="Oddvane logo" />
+        <Typography component="h2" sx={{ color: '#fff', fontSize: 24, lineHeight: 1.2 }}>
+          Oddvane
+        </Typography>
+      </Box>
+      <List sx={{ px: 2 }}>
+        {entries.map((entry) => (
+          <ListItemButton key={entry.title} onClick={() => launchLink(entry.link)}>
+            <ListItemIcon sx={{ minWidth: 40 }}>
+              <FontAwesomeIcon
+                icon={entry.icon}
+                style={{ color: theme.palette.primary.main, fontSize: 24 }}
+              />
+            </ListItemIcon>
+            <ListItemText primary={entry.title} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Box>
+  );
+}

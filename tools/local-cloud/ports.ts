@@ -1,0 +1,73 @@
+import { createServer } from 'node:net';
+
+/** The local cloud listens on loopback only. */
+export const LOOPBACK = '127.0.0.1';
+
+const LOOPBACK_HOSTS = /^(127(\.\d{1,3}){3}|localhost|::1)$/;
+
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.test(host);
+}
+
+/** A port that nothing listens on right now, chosen by the system. */
+export function freePort(host = LOOPBACK): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', reject);
+    server.listen({ host, port: 0, exclusive: true }, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => (port ? resolve(port) : reject(new Error('no free port found'))));
+    });
+  });
+}
+
+/** Whether something already listens on host:port. */
+export function isPortTaken(host: string, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(true));
+    server.listen({ host, port, exclusive: true }, () => server.close(() => resolve(false)));
+  });
+}
+
+export function parsePort(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const text = value.trim();
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number from 1 to 65535, got "${value}"`);
+  }
+  return port;
+}
+
+export interface WaitOptions {
+  timeoutMs: number;
+  /** Stops the wait early, e.g. when the server's process has exited. */
+  givesUp?: Promise<unknown>;
+  what: string;
+}
+
+/** Polls `url` until it answers with any HTTP response. */
+export async function waitForHttp(url: string, options: WaitOptions): Promise<void> {
+  const deadline = Date.now() + options.timeoutMs;
+  let gaveUp = false;
+  void options.givesUp?.then(() => {
+    gaveUp = true;
+  });
+  while (!gaveUp) {
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      await response.body?.cancel();
+      return;
+    } catch {
+      if (Date.now() > deadline) {
+        throw new Error(`${options.what} did not answer at ${url} within ${options.timeoutMs} ms`);
+      }
+      await new Promise((wake) => setTimeout(wake, 200));
+    }
+  }
+  throw new Error(`${options.what} stopped before it answered at ${url}`);
+}

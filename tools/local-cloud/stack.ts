@@ -1,0 +1,157 @@
+/**
+ * The local cloud: the Firestore and Auth emulators, optional demo data, and the app built for
+ * them and served on loopback.
+ */
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { emulatorAdmin } from './admin';
+import { seedDemoData } from './demo-data';
+import {
+  EmulatorUnavailableError,
+  REPO_ROOT,
+  RULES_FILE,
+  startAuthEmulator,
+  startFirestoreEmulator,
+  type RunningProcess,
+} from './emulators';
+import { isPortTaken, LOOPBACK } from './ports';
+import { startGroup } from './process-group';
+import { serveStatic } from './static-server';
+
+export interface LocalCloudOptions {
+  projectId: string;
+  host?: string;
+  firestorePort: number;
+  authPort: number;
+  appPort: number;
+  /** Where the app is built. */
+  outDir: string;
+  /** Seed the demo data for the window around this day (true: today). */
+  seed?: boolean | Date;
+  /** Folder for the emulators' and the build's output; nothing is kept when absent. */
+  logDir?: string;
+  rulesFile?: string;
+  /** Told what is happening, one short line at a time. */
+  onStep?: (message: string) => void;
+}
+
+export interface LocalCloud {
+  appUrl: string;
+  projectId: string;
+  /** host:port */
+  firestoreHost: string;
+  /** host:port */
+  authHost: string;
+  /** How many demo tips were written (0 without a seed). */
+  seededTips: number;
+  stop(): Promise<void>;
+}
+
+const VITE_CLI = join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+
+/** The VITE_* values that bind a build to the emulators of this stack. */
+export function emulatorBuildEnv(
+  projectId: string,
+  firestoreHost: string,
+  authHost: string,
+): Record<string, string> {
+  return {
+    VITE_USE_EMULATORS: 'true',
+    VITE_FIREBASE_PROJECT_ID: projectId,
+    VITE_FIRESTORE_EMULATOR_HOST: firestoreHost,
+    VITE_AUTH_EMULATOR_HOST: authHost,
+    VITE_TEST_ADS: 'true',
+  };
+}
+
+/** `vite build` of the app into `outDir`, with the given VITE_* values. */
+export async function buildApp(
+  outDir: string,
+  env: Record<string, string>,
+  logFile?: string,
+): Promise<void> {
+  const build = await startGroup(
+    process.execPath,
+    [VITE_CLI, 'build', '--outDir', resolve(outDir), '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: REPO_ROOT, env: { ...process.env, ...env }, logFile },
+  );
+  const code = await build.exited;
+  if (code !== 0) throw new Error(`the app build failed (exit ${code}):\n${build.tail()}`);
+  if (!existsSync(join(outDir, 'index.html'))) {
+    throw new Error(`the app build wrote no index.html to ${outDir}`);
+  }
+}
+
+async function stopAll(parts: RunningProcess[]): Promise<void> {
+  await Promise.allSettled(parts.map((part) => part.stop()));
+}
+
+export async function startLocalCloud(options: LocalCloudOptions): Promise<LocalCloud> {
+  const host = options.host ?? LOOPBACK;
+  const { projectId } = options;
+  const firestoreHost = `${host}:${options.firestorePort}`;
+  const authHost = `${host}:${options.authPort}`;
+  const step = options.onStep ?? (() => {});
+  const log = (name: string) => (options.logDir ? join(options.logDir, name) : undefined);
+  const running: RunningProcess[] = [];
+  if (await isPortTaken(host, options.appPort)) {
+    throw new Error(`app server: ${host}:${options.appPort} is already in use`);
+  }
+
+  step('starting the Firestore and Auth emulators, building the app');
+  const started = await Promise.allSettled([
+    startFirestoreEmulator({
+      host,
+      port: options.firestorePort,
+      projectId,
+      rulesFile: options.rulesFile ?? RULES_FILE,
+      logFile: log('firestore.log'),
+    }),
+    startAuthEmulator({ host, port: options.authPort, projectId, logFile: log('auth.log') }),
+    buildApp(
+      options.outDir,
+      emulatorBuildEnv(projectId, firestoreHost, authHost),
+      log('build.log'),
+    ).then(() => undefined),
+  ]);
+  for (const result of started) {
+    if (result.status === 'fulfilled' && result.value) running.push(result.value);
+  }
+  const failures = started.flatMap((result) =>
+    result.status === 'rejected' ? [result.reason] : [],
+  );
+  if (failures.length > 0) {
+    await stopAll(running);
+    // A machine without an emulator is the case callers tell apart; report that one first.
+    throw failures.find((error) => error instanceof EmulatorUnavailableError) ?? failures[0];
+  }
+
+  let seededTips = 0;
+  try {
+    if (options.seed) {
+      step('writing the demo data');
+      const admin = emulatorAdmin(firestoreHost, projectId);
+      try {
+        seededTips = await seedDemoData(
+          admin.db,
+          options.seed instanceof Date ? options.seed : new Date(),
+        );
+      } finally {
+        await admin.close();
+      }
+    }
+    const server = await serveStatic(options.outDir, host, options.appPort);
+    running.push(server);
+    return {
+      appUrl: server.url,
+      projectId,
+      firestoreHost,
+      authHost,
+      seededTips,
+      stop: () => stopAll(running),
+    };
+  } catch (error) {
+    await stopAll(running);
+    throw error;
+  }
+}

@@ -1,0 +1,71 @@
+/**
+ * Rasterises tools/assets/logo.svg into the app's logo and the web app's icon, with the system's
+ * Chromium (CHROMIUM_PATH, else chromium on PATH, else /usr/bin/chromium).
+ *
+ *   npx tsx tools/assets/render-logo.ts
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const source = join(root, 'tools', 'assets', 'logo.svg');
+const outputs = [
+  { file: join(root, 'public', 'assets', 'images', 'logo.png'), size: 512 },
+  { file: join(root, 'public', 'favicon.png'), size: 192 },
+];
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+async function main(): Promise<void> {
+  const svg = await readFile(source, 'utf8');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    for (const { file, size } of outputs) {
+      const page = await browser.newPage({ viewport: { width: size, height: size } });
+      // The SVG is our own file, shown inline; the page loads nothing from outside.
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;background:transparent">` +
+          `<div style="width:${size}px;height:${size}px">${svg}</div>` +
+          `<style>svg{width:100%;height:100%;display:block}</style></body></html>`,
+      );
+      await page.screenshot({
+        path: file,
+        omitBackground: true,
+        clip: { x: 0, y: 0, width: size, height: size },
+      });
+      await page.close();
+      console.log(`wrote ${file} (${size}x${size})`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

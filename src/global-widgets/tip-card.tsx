@@ -45,7 +45,7 @@ function TeamColumn({ team }: { team: Team }) {
         onLoad={showLogo}
         sx={{ width: '40px', height: '40px', m: '8px', flex: 'none', display: 'block' }}
       />
-      <Typography align="center" sx={{ overflowWrap: 'anywhere' }}>
+      <Typography variant="body2" align="center" sx={{ overflowWrap: 'anywhere' }}>
         {team.name}
       </Typography>
     </Box>
@@ -65,7 +65,7 @@ function OddBox({ colour, text }: { colour: string; text: string }) {
         p: '4px',
       }}
     >
-      <Typography align="center" sx={{ color: colour }}>
+      <Typography variant="body2" align="center" sx={{ color: colour }}>
         {text}
       </Typography>
     </Box>
@@ -85,7 +85,7 @@ function StatusBox({ colour, text }: { colour: string; text: string }) {
         p: '4px',
       }}
     >
-      <Typography align="center" sx={{ color: '#FFFFFF', whiteSpace: 'pre-wrap' }}>
+      <Typography variant="body2" align="center" sx={{ color: '#FFFFFF', whiteSpace: 'pre-wrap' }}>
         {text}
       </Typography>
     </Box>
@@ -104,10 +104,10 @@ function MiddleColumn({ tip }: { tip: Tip }) {
         textAlign: 'center',
       }}
     >
-      <Typography align="center">{formatKickOff(tip.eventDate.toDate())}</Typography>
+      <Typography variant="body2" align="center">{formatKickOff(tip.eventDate.toDate())}</Typography>
       <Gap height={4} />
-      <Typography align="center">{tip.label}</Typography>
-      <Typography align="center">{tip.value}</Typography>
+      <Typography variant="body2" align="center">{tip.label}</Typography>
+      <Typography variant="body2" align="center">{tip.value}</Typography>
       <Gap height={4} />
       <OddBox colour={colour} text={formatOdd(tip.odd)} />
       <Gap height={4} />
@@ -121,7 +121,7 @@ export function TipCard({ tip }: { tip: Tip }) {
   return (
     <Box role="listitem" sx={OUTER_MARGIN}>
       <Card elevation={4} sx={{ bgcolor: grey[200], p: '8px' }}>
-        <Typography align="center">{`${tip.country} - ${tip.league}`}</Typography>
+        <Typography variant="body2" align="center">{`${tip.country} - ${tip.league}`}</Typography>
         <Gap height={8} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <TeamColumn team={tip.homeTeam} />
@@ -140,7 +140,7 @@ export function TipCard({ tip }: { tip: Tip }) {
               p: '8px',
             }}
           >
-            <Typography align="center" sx={{ whiteSpace: 'pre-wrap' }}>
+            <Typography variant="body2" align="center" sx={{ whiteSpace: 'pre-wrap' }}>
               {tip.message}
             </Typography>
           </Box>
@@ -167,7 +167,7 @@ export function TipPlaceholder() {
           bgcolor: grey[100],
         }}
       >
-        <Typography align="center" color="text.secondary">
+        <Typography variant="body2" align="center" color="text.secondary">
           This tip can&apos;t be shown
         </Typography>
       </Card>

@@ -10,5 +10,7 @@ export function buildLightTheme(): Theme {
   return createTheme({
     palette: { mode: 'light', primary: { main: green[500], contrastText: '#fff' } },
     typography: { fontFamily: LATO },
+    // Button labels are shown as written ("Not now", "Sure!"), not upper-cased.
+    components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
   });
 }

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { green } from '@mui/material/colors';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faFutbol } from '@fortawesome/free-solid-svg-icons';
+import { faFutbol } from '@fortawesome/free-solid-svg-icons/faFutbol';
+import { FaGlyph } from '../../../global-widgets/fa-glyph';
 
 /** The floating button: a football over the token balance; opens the watch-an-ad prompt. */
 export function TokenButton({ tokens, onPress }: { tokens: number; onPress: () => void }) {
@@ -21,7 +21,7 @@ export function TokenButton({ tokens, onPress }: { tokens: number; onPress: () =
         gap: '2px',
       }}
     >
-      <FontAwesomeIcon icon={faFutbol} style={{ fontSize: 24, color: '#fff' }} />
+      <FaGlyph icon={faFutbol} size={24} color="#fff" />
       <span data-testid="token-balance" style={{ fontSize: 16, fontWeight: 400, color: '#fff' }}>
         {String(tokens)}
       </span>

@@ -35,7 +35,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 /** The notice on screen, or null. */
 const notice = () => screen.queryByRole('status');
-const phase = () => notice()?.getAttribute('data-phase');
+const phase = () => notice()?.getAttribute('data-phase') ?? undefined;
 
 // Counts prompts hidden behind a newer one too: an open modal hides everything else.
 const dialogCount = () => screen.queryAllByRole('dialog', { hidden: true }).length;

@@ -1,0 +1,76 @@
+import { CliError, UsageError } from './errors';
+
+/** How the app reads each settings key; the command line types values the same way. */
+export const SETTINGS_KEYS = {
+  maxTokens: 'integer',
+  unlockTokens: 'integer',
+  rewardTokens: 'integer',
+  probability: 'number',
+  whatsAppUrl: 'text',
+  telegramUrl: 'text',
+} as const;
+
+export type SettingsKey = keyof typeof SETTINGS_KEYS;
+
+const INTEGER = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function isSettingsKey(key: string): key is SettingsKey {
+  return Object.hasOwn(SETTINGS_KEYS, key);
+}
+
+function typed(key: SettingsKey, text: string): number | string {
+  switch (SETTINGS_KEYS[key]) {
+    case 'integer': {
+      const value = Number(text.trim());
+      if (!INTEGER.test(text.trim()) || !Number.isSafeInteger(value)) {
+        throw new CliError(`settings key "${key}" must be a whole number, not "${text}"`);
+      }
+      return value;
+    }
+    case 'number': {
+      const value = Number(text.trim());
+      if (!DECIMAL.test(text.trim()) || !Number.isFinite(value)) {
+        throw new CliError(`settings key "${key}" must be a number, like 0.25, not "${text}"`);
+      }
+      return value;
+    }
+    case 'text':
+      return text;
+  }
+}
+
+/** Reads KEY=VALUE arguments into typed values; nothing is written if any of them is bad. */
+export function parseAssignments(args: readonly string[]): Partial<Record<SettingsKey, unknown>> {
+  if (args.length === 0) throw new UsageError('settings set needs at least one KEY=VALUE');
+  const result: Partial<Record<SettingsKey, unknown>> = {};
+  for (const arg of args) {
+    const at = arg.indexOf('=');
+    if (at <= 0) throw new UsageError(`"${arg}" is not KEY=VALUE`);
+    const key = arg.slice(0, at);
+    if (!isSettingsKey(key)) {
+      throw new CliError(
+        `unknown settings key "${key}" (known: ${Object.keys(SETTINGS_KEYS).join(', ')})`,
+      );
+    }
+    if (Object.hasOwn(result, key)) throw new CliError(`settings key "${key}" is given twice`);
+    result[key] = typed(key, arg.slice(at + 1));
+  }
+  return result;
+}
+
+/** The schemes the app opens; it refuses any other link when tapped. */
+const OPENABLE_SCHEMES = ['http:', 'https:', 'tg:', 'whatsapp:', 'market:'];
+
+export function linkWarning(key: string, value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '' || !key.endsWith('Url')) return undefined;
+  let scheme: string | undefined;
+  try {
+    scheme = new URL(value).protocol;
+  } catch {
+    scheme = undefined;
+  }
+  if (scheme && OPENABLE_SCHEMES.includes(scheme.toLowerCase())) return undefined;
+  const schemes = OPENABLE_SCHEMES.map((s) => s.slice(0, -1)).join(', ');
+  return `note: the app will not open "${key}": it opens only links with the schemes ${schemes}`;
+}

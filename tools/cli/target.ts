@@ -1,0 +1,157 @@
+import { accessSync, constants } from 'node:fs';
+import { connect } from 'node:net';
+import { applicationDefault, deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import { getFirestore, type Firestore } from 'firebase-admin/firestore';
+import { CliError, UsageError } from './errors';
+
+export const DEFAULT_PROJECT = 'demo-oddvane';
+export const DEFAULT_EMULATOR_HOST = '127.0.0.1:8080';
+
+export type Target =
+  | { kind: 'emulator'; projectId: string; host: string }
+  | { kind: 'remote'; projectId: string; credentialsFile: string };
+
+export interface TargetOptions {
+  project?: string;
+  emulator?: string;
+  remote?: boolean;
+}
+
+const PROJECT_ID = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
+const HOST_PORT = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+):(\d{1,5})$/;
+
+function checkProject(projectId: string): string {
+  if (!PROJECT_ID.test(projectId)) {
+    throw new UsageError(
+      `"${projectId}" is not a project id (6 to 30 lower-case letters, digits and hyphens)`,
+    );
+  }
+  return projectId;
+}
+
+function checkHost(host: string, from: string): string {
+  const match = HOST_PORT.exec(host);
+  const port = match ? Number(match[2]) : 0;
+  if (!match || port < 1 || port > 65535) {
+    throw new UsageError(`${from} "${host}" is not HOST:PORT, like ${DEFAULT_EMULATOR_HOST}`);
+  }
+  return host;
+}
+
+/**
+ * The emulator unless --remote asks for the real project. The real project needs a key file:
+ * without one the client library would go looking for ambient credentials, which on an
+ * operator's laptop may belong to some other project.
+ */
+export function resolveTarget(options: TargetOptions, env: NodeJS.ProcessEnv): Target {
+  // ODDVANE_PROJECT_ID and ODDVANE_FIRESTORE_PORT are what "npm start" reads: a shell that
+  // moved the local cloud elsewhere finds it with the same settings.
+  const projectId = checkProject(
+    options.project ?? (env.ODDVANE_PROJECT || env.ODDVANE_PROJECT_ID || DEFAULT_PROJECT),
+  );
+  if (options.remote) {
+    if (options.emulator !== undefined) {
+      throw new UsageError('--remote and --emulator exclude each other');
+    }
+    if (options.project === undefined && !env.ODDVANE_PROJECT && !env.ODDVANE_PROJECT_ID) {
+      throw new UsageError('--remote needs the project: --project ID');
+    }
+    const credentialsFile = env.GOOGLE_APPLICATION_CREDENTIALS;
+    if (!credentialsFile) {
+      throw new CliError(
+        '--remote needs a service account key: set GOOGLE_APPLICATION_CREDENTIALS to its file',
+      );
+    }
+    try {
+      accessSync(credentialsFile, constants.R_OK);
+    } catch {
+      throw new CliError(
+        'the file named by GOOGLE_APPLICATION_CREDENTIALS does not exist or cannot be read',
+      );
+    }
+    return { kind: 'remote', projectId, credentialsFile };
+  }
+  const host =
+    options.emulator !== undefined
+      ? checkHost(options.emulator, '--emulator')
+      : env.FIRESTORE_EMULATOR_HOST
+        ? checkHost(env.FIRESTORE_EMULATOR_HOST, 'FIRESTORE_EMULATOR_HOST')
+        : env.ODDVANE_FIRESTORE_PORT
+          ? checkHost(`127.0.0.1:${env.ODDVANE_FIRESTORE_PORT}`, 'ODDVANE_FIRESTORE_PORT')
+          : DEFAULT_EMULATOR_HOST;
+  return { kind: 'emulator', projectId, host };
+}
+
+export function describeTarget(target: Target): string {
+  return target.kind === 'remote'
+    ? `project ${target.projectId}`
+    : `the emulator at ${target.host} (project ${target.projectId})`;
+}
+
+/** Fails fast with a clear line instead of the client's minute of silent retries. */
+function checkReachable(host: string, timeoutMs = 3000): Promise<void> {
+  const match = HOST_PORT.exec(host)!;
+  const hostname = match[1].replace(/^\[|\]$/g, '');
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: hostname, port: Number(match[2]) });
+    const fail = () => {
+      socket.destroy();
+      reject(
+        new CliError(
+          `no Firestore emulator answers at ${host}: start the local cloud (npm start), ` +
+            'or name another with --emulator HOST:PORT',
+        ),
+      );
+    };
+    socket.setTimeout(timeoutMs, fail);
+    socket.once('error', fail);
+    socket.once('connect', () => {
+      socket.end();
+      resolve();
+    });
+  });
+}
+
+export interface Connection {
+  db: Firestore;
+  close(): Promise<void>;
+}
+
+let appCount = 0;
+
+/**
+ * The client library lets FIRESTORE_EMULATOR_HOST override any host it is given, so while the
+ * client reads its settings the variable is made to say what the command line chose.
+ */
+function withEmulatorVariable<T>(host: string | undefined, create: () => T): T {
+  const saved = process.env.FIRESTORE_EMULATOR_HOST;
+  if (host === undefined) delete process.env.FIRESTORE_EMULATOR_HOST;
+  else process.env.FIRESTORE_EMULATOR_HOST = host;
+  try {
+    return create();
+  } finally {
+    if (saved === undefined) delete process.env.FIRESTORE_EMULATOR_HOST;
+    else process.env.FIRESTORE_EMULATOR_HOST = saved;
+  }
+}
+
+export async function openTarget(target: Target): Promise<Connection> {
+  if (target.kind === 'emulator') await checkReachable(target.host);
+  const name = `oddvane-cli-${++appCount}`;
+  let app: App;
+  let db: Firestore;
+  if (target.kind === 'emulator') {
+    app = initializeApp({ projectId: target.projectId }, name);
+    db = withEmulatorVariable(target.host, () => {
+      const firestore = getFirestore(app);
+      // Without a universe domain the client asks the cloud metadata server (169.254.169.254)
+      // for one, even for the emulator: a needless request off this machine, and a warning.
+      firestore.settings({ host: target.host, ssl: false, universeDomain: 'googleapis.com' });
+      return firestore;
+    });
+  } else {
+    app = initializeApp({ credential: applicationDefault(), projectId: target.projectId }, name);
+    db = withEmulatorVariable(undefined, () => getFirestore(app));
+  }
+  return { db, close: () => deleteApp(app) };
+}

@@ -1,0 +1,49 @@
+import {
+  FieldPath,
+  Timestamp,
+  type DocumentReference,
+  type Firestore,
+  type QueryDocumentSnapshot,
+} from 'firebase-admin/firestore';
+import { MicroTime } from '../../src/core/utils/micro-time';
+import { TIPS_COLLECTION } from './tip-input';
+
+const PAGE_SIZE = 500;
+
+export function tipsCollection(db: Firestore) {
+  return db.collection(TIPS_COLLECTION);
+}
+
+export async function countTips(db: Firestore): Promise<number> {
+  return (await tipsCollection(db).count().get()).data().count;
+}
+
+/** Every tip, a page at a time in document id order, so that no read holds the whole set. */
+export async function* allTipPages(db: Firestore): AsyncGenerator<QueryDocumentSnapshot[]> {
+  let query = tipsCollection(db).orderBy(FieldPath.documentId()).limit(PAGE_SIZE);
+  for (;;) {
+    const page = await query.get();
+    if (page.empty) return;
+    yield page.docs;
+    if (page.size < PAGE_SIZE) return;
+    query = tipsCollection(db)
+      .orderBy(FieldPath.documentId())
+      .startAfter(page.docs[page.docs.length - 1].id)
+      .limit(PAGE_SIZE);
+  }
+}
+
+/** The ids among `refs` that already name a document. */
+export async function existingIds(db: Firestore, refs: DocumentReference[]): Promise<string[]> {
+  const found: string[] = [];
+  for (let from = 0; from < refs.length; from += PAGE_SIZE) {
+    const snapshots = await db.getAll(...refs.slice(from, from + PAGE_SIZE));
+    for (const snapshot of snapshots) if (snapshot.exists) found.push(snapshot.id);
+  }
+  return found;
+}
+
+export function timestampOf(epochMillis: number): Timestamp {
+  const { seconds, nanoseconds } = new MicroTime(BigInt(epochMillis) * 1000n).toTimestampParts();
+  return new Timestamp(seconds, nanoseconds);
+}

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
+  addBackLayer,
   backStep,
   canGoBack,
   DialogHost,
@@ -189,6 +190,29 @@ describe('the back step', () => {
     act(() => backStep());
     advance(500);
     expect(notice()).toBeNull();
+  });
+
+  it('closes a layer such as the open drawer only after notices and prompts', async () => {
+    const closeDrawer = vi.fn();
+    const forget = addBackLayer(closeDrawer);
+    expect(canGoBack()).toBe(true);
+    await openPrompt();
+    act(() => showSnackBar('notice'));
+    act(() => backStep());
+    advance(1000);
+    act(() => backStep());
+    advance(500);
+    expect(dialogCount()).toBe(0);
+    expect(closeDrawer).not.toHaveBeenCalled();
+    act(() => backStep());
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(canGoBack()).toBe(false);
+    forget();
+
+    const forgotten = vi.fn();
+    addBackLayer(forgotten)();
+    act(() => backStep());
+    expect(forgotten).not.toHaveBeenCalled();
   });
 
   it('runs on Escape, outside and inside the prompt', async () => {

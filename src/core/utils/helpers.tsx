@@ -150,9 +150,27 @@ export function showMyDialog(onConfirm: () => void): Promise<void> {
   });
 }
 
-/** True when `backStep` would close something: a notice (shown or waiting) or a dialog. */
+// Closable layers under the dialogs, such as the open side drawer: the back action closes
+// the newest one once no notice and no dialog is left.
+const backLayers: (() => void)[] = [];
+
+/** Makes the back action close a layer (the open drawer); returns the function that forgets it. */
+export function addBackLayer(close: () => void): () => void {
+  backLayers.push(close);
+  return () => {
+    const index = backLayers.lastIndexOf(close);
+    if (index >= 0) backLayers.splice(index, 1);
+  };
+}
+
+/** True when `backStep` would close something: a notice (shown or waiting), a dialog or a layer. */
 export function canGoBack(): boolean {
-  return state.notice !== null || state.waiting.length > 0 || topOpenDialog() !== undefined;
+  return (
+    state.notice !== null ||
+    state.waiting.length > 0 ||
+    topOpenDialog() !== undefined ||
+    backLayers.length > 0
+  );
 }
 
 /**
@@ -165,7 +183,11 @@ export function backStep(): void {
     return;
   }
   const dialog = topOpenDialog();
-  if (dialog) closeDialog(dialog.id);
+  if (dialog) {
+    closeDialog(dialog.id);
+    return;
+  }
+  backLayers.pop()?.();
 }
 
 /** Empties the queue and the dialog stack, settling open prompts; for tests. */
@@ -173,6 +195,7 @@ export function resetHelpersForTests(): void {
   clearNoticeTimers();
   for (const resolve of promptClosed.values()) resolve();
   promptClosed.clear();
+  backLayers.length = 0;
   update(EMPTY);
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { green, grey } from '@mui/material/colors';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useController } from '../../core/registry/use-controller';
+import { addBackLayer } from '../../core/utils/helpers';
 import { HomePageController } from './controller';
 import { pages } from './pages';
 import { TipsPage } from './widgets/tips-page';
@@ -25,6 +26,12 @@ export function HomePage() {
   const controller = useController(HomePageController, () => new HomePageController());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const page = pages[controller.pageIndex];
+
+  // While the drawer is open, the back action (Android's back button) closes it.
+  useEffect(
+    () => (drawerOpen ? addBackLayer(() => setDrawerOpen(false)) : undefined),
+    [drawerOpen],
+  );
 
   const select = (index: number) => {
     controller.switchPage(index).catch((error: unknown) => {

@@ -1,0 +1,1 @@
+var e=!1;function t(){let t=()=>{e||(e=!0,console.info(`Push topics need a server on the web: this browser is not subscribed to push messages.`))};return{async subscribeToTopic(){t()},registerBackgroundHandler(){t()}}}export{t as createWebPushPort};

@@ -22,13 +22,13 @@ export function FaGlyph({
       viewBox={`0 0 ${width} ${height}`}
       width={size}
       height={size}
-      fill={color}
+      fill="currentColor"
       role={title ? 'img' : undefined}
       aria-label={title}
       aria-hidden={title ? undefined : true}
       data-icon={icon.iconName}
       data-prefix={icon.prefix}
-      style={{ display: 'block' }}
+      style={{ display: 'block', color }}
     >
       {paths.map((d) => (
         <path key={d} d={d} />

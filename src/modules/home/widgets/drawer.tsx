@@ -6,9 +6,10 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faTelegram, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
-import { faStar } from '@fortawesome/free-regular-svg-icons';
+import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
+import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { FaGlyph } from '../../../global-widgets/fa-glyph';
 import { appConfig, storeListingUrl } from '../../../core/config';
 import { launchLink } from '../../../core/utils/open-link';
 
@@ -62,10 +63,7 @@ export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
         {entries.map((entry) => (
           <ListItemButton key={entry.title} onClick={() => launchLink(entry.link)}>
             <ListItemIcon sx={{ minWidth: 40 }}>
-              <FontAwesomeIcon
-                icon={entry.icon}
-                style={{ color: theme.palette.primary.main, fontSize: 24 }}
-              />
+              <FaGlyph icon={entry.icon} size={24} color={theme.palette.primary.main} />
             </ListItemIcon>
             <ListItemText primary={entry.title} />
           </ListItemButton>

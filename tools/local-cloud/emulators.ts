@@ -10,7 +10,11 @@ export type { RunningProcess } from './process-group';
 
 /** No emulator can run on this machine; the message says what to install. */
 export class EmulatorUnavailableError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** What the failed attempt printed, if there was one. */
+    readonly details = '',
+  ) {
     super(message);
     this.name = 'EmulatorUnavailableError';
   }
@@ -235,7 +239,8 @@ export async function startFirestoreEmulator(
     (tail) =>
       new EmulatorUnavailableError(
         `No Firestore emulator could start (firebase-tools needs Java 21 and a download): ` +
-          `${INSTALL_HINT}\n${tail}`,
+          INSTALL_HINT,
+        tail,
       ),
   );
   return proc;

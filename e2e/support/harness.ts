@@ -1,0 +1,216 @@
+/**
+ * What browser tests use: the shared local cloud's addresses, its database through
+ * firebase-admin, fixtures, and Chromium pages of the built app with a chosen clock and time zone.
+ */
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { Timestamp, type Firestore } from 'firebase-admin/firestore';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, describe, inject } from 'vitest';
+import { clearCollections, emulatorAdmin, type EmulatorAdmin } from '../../tools/local-cloud/admin';
+import type { CloudAddresses } from './provided';
+import './provided';
+
+/**
+ * A describe block that needs the local cloud. Without one its tests are reported as skipped,
+ * with the reason printed, so that they never pass unseen.
+ */
+export function describeCloud(name: string, fn: () => void): void {
+  const reason = inject('localCloudSkipReason');
+  if (reason) {
+    console.warn(`SKIPPED "${name}": no local cloud: ${reason}`);
+    describe.skip(`${name} (skipped: no local cloud)`, fn);
+    return;
+  }
+  describe(name, fn);
+}
+
+/** The shared local cloud; only to be called inside `describeCloud`. */
+export function cloud(): CloudAddresses {
+  const addresses = inject('localCloud');
+  if (!addresses) throw new Error('no local cloud is running for this run');
+  return addresses;
+}
+
+let admin: EmulatorAdmin | undefined;
+
+/** firebase-admin Firestore on the local cloud's emulator (rules do not apply to it). */
+export function adminDb(): Firestore {
+  const { firestoreHost, projectId } = cloud();
+  admin ??= emulatorAdmin(firestoreHost, projectId);
+  return admin.db;
+}
+
+/** Deletes every document of "tips" and "settings". */
+export async function resetData(): Promise<void> {
+  await clearCollections(adminDb(), ['tips', 'settings']);
+}
+
+const ISO_WITH_OFFSET =
+  /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * An ISO 8601 instant with a zone offset, as a database timestamp that keeps every digit of the
+ * fraction (a Date would stop at milliseconds).
+ */
+export function timestampFromIso(text: string): Timestamp {
+  const match = ISO_WITH_OFFSET.exec(text);
+  if (!match) {
+    throw new Error(`"${text}" is not an ISO date-time with an offset (e.g. 2025-06-18T19:45:00Z)`);
+  }
+  const [, minutes, seconds = '00', fraction = '', zone] = match;
+  const wholeSeconds = Date.parse(`${minutes}:${seconds}${zone}`);
+  if (Number.isNaN(wholeSeconds)) throw new Error(`"${text}" is not a valid date-time`);
+  return new Timestamp(wholeSeconds / 1000, Number(fraction.padEnd(9, '0')));
+}
+
+function storedEventDate(value: unknown): unknown {
+  if (value instanceof Date) return Timestamp.fromDate(value);
+  // Text that is meant as a date is converted; other text is kept, for tests of bad documents.
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value))
+    return timestampFromIso(value);
+  return value;
+}
+
+export type TipFixture = { id: string } & Record<string, unknown>;
+
+/** Writes tip documents under their ids; "event_date" as a Date or ISO text becomes a timestamp. */
+export async function writeTips(tips: TipFixture[]): Promise<void> {
+  const db = adminDb();
+  const batch = db.batch();
+  for (const { id, ...fields } of tips) {
+    const data: Record<string, unknown> = { ...fields };
+    if ('event_date' in data) data['event_date'] = storedEventDate(data['event_date']);
+    batch.set(db.collection('tips').doc(id), data);
+  }
+  await batch.commit();
+}
+
+/** Writes "settings/configs" as given, or deletes it for null. */
+export async function writeSettings(doc: Record<string, unknown> | null): Promise<void> {
+  const ref = adminDb().collection('settings').doc('configs');
+  if (doc === null) await ref.delete();
+  else await ref.set(doc);
+}
+
+let fixtureCount = 0;
+
+/** A valid tip document (kick-off in an hour, section "two-plus-odds") with the given changes. */
+export function makeTip(overrides: Partial<TipFixture> = {}): TipFixture {
+  fixtureCount += 1;
+  return {
+    id: `tip-${fixtureCount}`,
+    betId: `bet-${fixtureCount}`,
+    fixtureId: 1_000_000 + fixtureCount,
+    homeTeam: { id: 11, name: 'Northbridge Rovers', logo: '/demo/crests/northbridge-rovers.svg' },
+    awayTeam: { id: 12, name: 'Harlow City', logo: '/demo/crests/harlow-city.svg' },
+    event_date: new Date(Date.now() + 3_600_000),
+    label: 'Match Winner',
+    value: 'Home',
+    country: 'England',
+    league: 'Premier League',
+    odd: 1.85,
+    status: 'pending',
+    tip_type: 'two-plus-odds',
+    message: '',
+    ...overrides,
+  };
+}
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else `chromium` on PATH; never a downloaded browser. */
+export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
+  const named = env['CHROMIUM_PATH'];
+  if (named) {
+    if (!isExecutable(named)) throw new Error(`CHROMIUM_PATH=${named} is not an executable`);
+    return named;
+  }
+  for (const dir of (env['PATH'] ?? '').split(delimiter)) {
+    if (dir && isExecutable(join(dir, 'chromium'))) return join(dir, 'chromium');
+  }
+  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Chromium refuses to run as root inside its sandbox.
+    args: process.getuid?.() === 0 ? ['--no-sandbox', ...CHROMIUM_FLAGS] : CHROMIUM_FLAGS,
+  });
+  return browser;
+}
+
+export interface OpenAppOptions {
+  /** IANA zone of the page, e.g. "America/New_York". */
+  timezoneId?: string;
+  /** The page's clock starts here and then runs on, so the app's timers still fire. */
+  now?: Date | string;
+  /** Added to the app's URL as its query string. */
+  query?: Record<string, string>;
+  viewport?: { width: number; height: number };
+}
+
+/** Opens the app in a new context of the file's shared Chromium; returns once it has navigated. */
+export async function openApp(
+  options: OpenAppOptions = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    locale: 'en-US',
+    timezoneId: options.timezoneId,
+    viewport: options.viewport ?? { width: 412, height: 860 },
+  });
+  try {
+    if (options.now !== undefined) {
+      const start = typeof options.now === 'string' ? new Date(options.now) : options.now;
+      if (Number.isNaN(start.getTime()))
+        throw new Error(`openApp: bad "now": ${String(options.now)}`);
+      await context.clock.install({ time: start });
+    }
+    const page = await context.newPage();
+    const url = new URL(cloud().appUrl);
+    for (const [key, value] of Object.entries(options.query ?? {})) {
+      url.searchParams.set(key, value);
+    }
+    await page.goto(url.toString());
+    return { page, context };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Closes the file's Chromium and database client; for afterAll. */
+export async function closeBrowser(): Promise<void> {
+  const open = browser;
+  browser = undefined;
+  if (open) await (await open.catch(() => undefined))?.close();
+  const client = admin;
+  admin = undefined;
+  await client?.close();
+}
+
+// A file that forgets closeBrowser() still lets its worker exit.
+afterAll(async () => {
+  await closeBrowser();
+});

@@ -17,7 +17,8 @@ export function StandardTabBar() {
         const cell = strip?.querySelector<HTMLElement>(`[data-index="${index}"]`);
         if (!strip || !cell) return;
         const left = cell.offsetLeft + cell.offsetWidth / 2 - strip.clientWidth / 2;
-        strip.scrollTo({ left, behavior: 'smooth' });
+        // Older web views lack Element.scrollTo; the row then just stays where it is.
+        strip.scrollTo?.({ left, behavior: 'smooth' });
       }),
     [tabController],
   );

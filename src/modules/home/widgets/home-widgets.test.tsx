@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { Timestamp } from 'firebase/firestore';
+import { buildLightTheme } from '../../../core/theme/theme';
+import { put, resetRegistry } from '../../../core/registry/registry';
+import type { TipSnapshot } from '../../../data/models/tip';
+import { HomePageController } from '../controller';
+import { TipsPage } from './tips-page';
+
+type Listener = { deliver: (docs: TipSnapshot[]) => void; fail: (e: Error) => void };
+const queries: Listener[] = [];
+
+vi.mock('../../../core/platform/cloud/firebase', () => ({
+  whenSignedIn: () => Promise.resolve(),
+  watchTips: (
+    _t: string,
+    _s: Date,
+    _e: Date,
+    deliver: Listener['deliver'],
+    fail: Listener['fail'],
+  ) => {
+    queries.push({ deliver, fail });
+    return () => {};
+  },
+  readDocument: () => new Promise(() => {}),
+}));
+
+const NOW = new Date(2026, 5, 15, 10, 0);
+
+function tipDoc(overrides: Record<string, unknown> = {}): TipSnapshot {
+  const data = {
+    betId: 'b',
+    fixtureId: 1,
+    homeTeam: { id: 1, name: 'Home FC', logo: 'h.svg' },
+    awayTeam: { id: 2, name: 'Away FC', logo: 'a.svg' },
+    event_date: Timestamp.fromDate(new Date(2026, 5, 15, 21, 5)),
+    label: 'Over 2.5',
+    value: 'Goals',
+    country: 'England',
+    league: 'Premier League',
+    odd: 1.5,
+    status: 'pending',
+    tip_type: 'two-plus-odds',
+    ...overrides,
+  };
+  return { data: () => data };
+}
+
+function renderFeed() {
+  const controller = new HomePageController({
+    adService: {
+      isInterstitialAdReady: false,
+      interstitialAd: undefined,
+      isRewardedAdReady: false,
+      rewardedAd: undefined,
+      bannerAd: undefined,
+    },
+    readSettings: () => new Promise(() => {}),
+    random: () => 0,
+    now: () => NOW,
+  });
+  put(HomePageController, controller);
+  render(
+    <ThemeProvider theme={buildLightTheme()}>
+      <TipsPage tipType="two-plus-odds" />
+    </ThemeProvider>,
+  );
+  return controller;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  queries.length = 0;
+});
+afterEach(() => {
+  resetRegistry();
+  vi.useRealTimers();
+});
+
+const settle = () => act(async () => {});
+
+describe('the feed', () => {
+  it('shows the loading indicator until the first result, then the cards', async () => {
+    renderFeed();
+    await settle();
+    expect(screen.getByRole('progressbar', { name: 'Loading tips' })).toBeTruthy();
+    act(() => queries[0].deliver([tipDoc(), tipDoc({ odd: 'n/a' }), tipDoc({ status: 'won' })]));
+    const items = within(screen.getByRole('list', { name: 'Tips' })).getAllByRole('listitem');
+    expect(items).toHaveLength(3);
+    expect(items[1].textContent).toContain("This tip can't be shown");
+    expect(items[2].textContent).toContain('Won');
+  });
+
+  it('says "No Tips yet" for an empty result, and falls back to the indicator on an error', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderFeed();
+    await settle();
+    act(() => queries[0].deliver([]));
+    expect(screen.getByText('No Tips yet')).toBeTruthy();
+    act(() => queries[0].fail(new Error('permission denied')));
+    expect(screen.queryByText('No Tips yet')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the date strip', () => {
+  it('shows 33 days, newest first, with TODAY third and selected', async () => {
+    renderFeed();
+    await settle();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(33);
+    expect(tabs.slice(0, 4).map((t) => t.getAttribute('aria-label'))).toEqual([
+      'WED 17 JUN',
+      'TUE 16 JUN',
+      'TODAY 15 JUN',
+      'SUN 14 JUN',
+    ]);
+    expect(tabs.filter((t) => t.getAttribute('aria-selected') === 'true')).toEqual([tabs[2]]);
+  });
+
+  it('a tap moves the selection and the tab controller, and opens the new day’s query', async () => {
+    const controller = renderFeed();
+    await settle();
+    fireEvent.click(screen.getAllByRole('tab')[32]);
+    await settle();
+    expect(controller.dateIndex).toBe(32);
+    expect(controller.tabController.index).toBe(32);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs[32].getAttribute('aria-selected')).toBe('true');
+    expect(tabs[2].getAttribute('aria-selected')).toBe('false');
+    expect(tabs[2].textContent).toContain('TODAY');
+    expect(queries).toHaveLength(2);
+  });
+});

@@ -69,6 +69,7 @@ describeCloud('browsing tips', () => {
       .evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(76, 175, 80)');
 
+    await cards(page).first().waitFor();
     await expect(cards(page).count()).resolves.toBe(1);
     const card = cards(page).first();
     const text = await card.innerText();
@@ -251,4 +252,30 @@ describeCloud('browsing tips', () => {
       for (let i = 1; i < stamps.length; i += 1) expect(stamps[i - 1] - stamps[i]).toBe(86_400_000);
     },
   );
+});
+
+describeCloud('start-up without the sign-in', () => {
+  beforeEach(resetData);
+
+  it('comes up when sign-in fails, retries it, and the feed recovers without user action', async () => {
+    await writeTips([
+      makeTip({
+        id: 'r',
+        tip_type: 'two-plus-odds',
+        event_date: '2026-06-15T20:00:00+02:00',
+        label: 'After sign-in',
+      }),
+    ]);
+    let blocked = true;
+    const { page } = await openApp({
+      timezoneId: ZONE,
+      now: NOW,
+      beforeNavigate: (p) =>
+        p.route('**/accounts:signUp*', (route) => (blocked ? route.abort() : route.continue())),
+    });
+    await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
+    await page.getByRole('progressbar', { name: 'Loading tips' }).waitFor();
+    blocked = false;
+    await cards(page).getByText('After sign-in').waitFor({ timeout: 15_000 });
+  });
 });

@@ -48,7 +48,7 @@ describeCloud('tokens, the VIP gate and ads', () => {
     const page = await start();
     await earnReward(page);
     await expect(balance(page).innerText()).resolves.toBe('1');
-    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Sure!' }).waitFor({ state: 'detached' });
     await page.waitForTimeout(200); // the replacement rewarded ad loads after 50 ms
     await earnReward(page);
     await expect(balance(page).innerText()).resolves.toBe('2');
@@ -79,7 +79,7 @@ describeCloud('tokens, the VIP gate and ads', () => {
     await page.getByRole('button', { name: /^Tokens:/ }).click();
     await page.getByRole('button', { name: 'Sure!' }).click();
     await notice(page).getByText('Please wait a moment and try again').waitFor();
-    await expect(page.getByRole('button', { name: 'Sure!' }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Sure!' }).waitFor({ state: 'detached' });
     await expect(balance(page).innerText()).resolves.toBe('0');
   });
 

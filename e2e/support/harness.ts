@@ -167,6 +167,8 @@ export interface OpenAppOptions {
   /** Added to the app's URL as its query string. */
   query?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Runs on the new page before it navigates, e.g. to route or block requests. */
+  beforeNavigate?: (page: Page) => Promise<void>;
 }
 
 /** Opens the app in a new context of the file's shared Chromium; returns once it has navigated. */
@@ -188,6 +190,7 @@ export async function openApp(
       await context.clock.install({ time: start });
     }
     const page = await context.newPage();
+    await options.beforeNavigate?.(page);
     const url = new URL(cloud().appUrl);
     for (const [key, value] of Object.entries(options.query ?? {})) {
       url.searchParams.set(key, value);

@@ -97,8 +97,9 @@ export function watchTips(
   return onSnapshot(tips, (snapshot) => onResult(snapshot.docs), onError);
 }
 
-/** One read of a document: its data, or undefined when it does not exist. */
+/** One read of a document, once signed in: its data, or undefined when it does not exist. */
 export async function readDocument(path: string, id: string): Promise<unknown> {
+  await current().signedIn;
   const snapshot = await getDoc(doc(current().db, path, id));
   return snapshot.exists() ? snapshot.data() : undefined;
 }

@@ -5,6 +5,7 @@ export type DocumentData = Record<string, unknown>;
 
 /** The part of a query document that the conversion reads. */
 export interface TipSnapshot {
+  readonly id?: string;
   data(): DocumentData | undefined;
 }
 

@@ -56,7 +56,7 @@ export function TipsPage({ tipType }: { tipType: string }) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: banner ? 0 : 10 }}
       >
         {results.docs.map((doc, index) => (
-          <TipEntry key={(doc as { id?: string }).id ?? index} doc={doc} />
+          <TipEntry key={doc.id ?? index} doc={doc} />
         ))}
       </Box>
     );

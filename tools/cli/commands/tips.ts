@@ -57,6 +57,9 @@ Example:
   positionals: { min: 1, max: 1, names: 'FILE' },
   async run(context, [file], values) {
     const input = await readJsonFile(context.resolvePath(file), file);
+    if (!Array.isArray(input) && Array.isArray((input as { tips?: unknown } | null)?.tips)) {
+      throw new CliError(`${file} looks like an export file: write it with "oddvane import"`);
+    }
     const list = Array.isArray(input) ? input : [input];
     if (list.length === 0) throw new CliError(`${file} holds an empty list: no tip to add`);
     const checked = checkTipList(list, file);

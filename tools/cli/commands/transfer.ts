@@ -113,7 +113,11 @@ function readExportFile(input: unknown, file: string): { tips: unknown[]; settin
     }
   }
   if (!Array.isArray(map.tips)) throw new CliError(`${file}: "tips" must be a list`);
-  return { tips: map.tips, settings: map.settings ?? null };
+  const settings = map.settings ?? null;
+  if (settings !== null && (typeof settings !== 'object' || Array.isArray(settings))) {
+    throw new CliError(`${file}: "settings" must be a JSON object or null`);
+  }
+  return { tips: map.tips, settings };
 }
 
 const importCommand: Command = {

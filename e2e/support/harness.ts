@@ -95,7 +95,14 @@ export async function writeSettings(doc: Record<string, unknown> | null): Promis
 
 let fixtureCount = 0;
 
-/** A valid tip document (kick-off in an hour, section "two-plus-odds") with the given changes. */
+/** Today at 12:00 in this machine's zone (and so the browser's, unless a test sets another). */
+function todayAtNoon(): Date {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  return noon;
+}
+
+/** A valid tip document (kick-off today at noon, section "two-plus-odds") with the given changes. */
 export function makeTip(overrides: Partial<TipFixture> = {}): TipFixture {
   fixtureCount += 1;
   return {
@@ -104,7 +111,7 @@ export function makeTip(overrides: Partial<TipFixture> = {}): TipFixture {
     fixtureId: 1_000_000 + fixtureCount,
     homeTeam: { id: 11, name: 'Northbridge Rovers', logo: '/demo/crests/northbridge-rovers.svg' },
     awayTeam: { id: 12, name: 'Harlow City', logo: '/demo/crests/harlow-city.svg' },
-    event_date: new Date(Date.now() + 3_600_000),
+    event_date: todayAtNoon(),
     label: 'Match Winner',
     value: 'Home',
     country: 'England',

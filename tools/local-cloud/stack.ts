@@ -98,15 +98,20 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     throw new Error(`app server: ${host}:${options.appPort} is already in use`);
   }
 
-  step('starting the Firestore and Auth emulators, building the app');
-  const started = await Promise.allSettled([
-    startFirestoreEmulator({
+  // The Firestore emulator goes first: it is quick to start, and a machine without one is
+  // told so at once instead of after a whole build.
+  step('starting the Firestore emulator');
+  running.push(
+    await startFirestoreEmulator({
       host,
       port: options.firestorePort,
       projectId,
       rulesFile: options.rulesFile ?? RULES_FILE,
       logFile: log('firestore.log'),
     }),
+  );
+  step('starting the Auth emulator and building the app');
+  const started = await Promise.allSettled([
     startAuthEmulator({ host, port: options.authPort, projectId, logFile: log('auth.log') }),
     buildApp(
       options.outDir,

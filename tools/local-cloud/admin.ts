@@ -17,7 +17,14 @@ export function emulatorAdmin(host: string, projectId: string): EmulatorAdmin {
   process.env['FIRESTORE_EMULATOR_HOST'] = host;
   const app: App = initializeApp({ projectId }, `oddvane-emulator-${++appCount}`);
   const db = getFirestore(app);
-  db.settings({ host, ssl: false, ignoreUndefinedProperties: false });
+  // Without a universe domain the client asks the cloud metadata server for one, even for the
+  // emulator: a request off this machine.
+  db.settings({
+    host,
+    ssl: false,
+    ignoreUndefinedProperties: false,
+    universeDomain: 'googleapis.com',
+  });
   return {
     db,
     async close() {

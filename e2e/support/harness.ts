@@ -175,7 +175,7 @@ export interface OpenAppOptions {
   query?: Record<string, string>;
   viewport?: { width: number; height: number };
   /** Runs on the new page before it navigates, e.g. to route or block requests. */
-  beforeNavigate?: (page: Page) => Promise<void>;
+  beforeNavigate?: (page: Page) => Promise<unknown>;
 }
 
 /** Opens the app in a new context of the file's shared Chromium; returns once it has navigated. */

@@ -104,10 +104,16 @@ function MiddleColumn({ tip }: { tip: Tip }) {
         textAlign: 'center',
       }}
     >
-      <Typography variant="body2" align="center">{formatKickOff(tip.eventDate.toDate())}</Typography>
+      <Typography variant="body2" align="center">
+        {formatKickOff(tip.eventDate.toDate())}
+      </Typography>
       <Gap height={4} />
-      <Typography variant="body2" align="center">{tip.label}</Typography>
-      <Typography variant="body2" align="center">{tip.value}</Typography>
+      <Typography variant="body2" align="center">
+        {tip.label}
+      </Typography>
+      <Typography variant="body2" align="center">
+        {tip.value}
+      </Typography>
       <Gap height={4} />
       <OddBox colour={colour} text={formatOdd(tip.odd)} />
       <Gap height={4} />

@@ -5,9 +5,7 @@ import { backOffDelay } from '../../core/utils/retry';
 import type { TipSnapshot } from '../../data/models/tip';
 
 export type TipResults =
-  | { state: 'waiting' }
-  | { state: 'failed' }
-  | { state: 'showing'; docs: readonly TipSnapshot[] };
+  { state: 'waiting' } | { state: 'failed' } | { state: 'showing'; docs: readonly TipSnapshot[] };
 
 export type WatchTips = typeof watchTips;
 

@@ -117,9 +117,6 @@ async function main(): Promise<number> {
         : '';
       if (code === 0) {
         lines.push(`  ok ${stage.name}${detail}, ${took}`);
-        if (counts && counts.skipped > 0) {
-          lines.push(`     ${counts.skipped} skipped: see the SKIPPED lines above for why`);
-        }
       } else {
         failedStage = stage.name;
         lines.push(`  XX ${stage.name} FAILED (exit ${code})${detail}, ${took}`);

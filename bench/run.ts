@@ -1,0 +1,227 @@
+/**
+ * `npm run bench`: the app against a bare baseline page on the same local cloud, in one run.
+ * Prints the figures with their budgets and writes them, with every sample, to
+ * bench/results.json. See bench/README.md for what each figure means.
+ */
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { REPO_ROOT } from '../tools/local-cloud/emulators';
+import { EmulatorUnavailableError } from '../tools/local-cloud/emulators';
+import { launchChromium } from './browser';
+import { startBenchCloud } from './cloud';
+import { measureDayChanges } from './day-change';
+import type { Subject } from './driving';
+import { measureFirstCards } from './first-card';
+import { countLiveQueries } from './live-queries';
+import { measureMemory, type MemoryReading } from './memory';
+import { formatTable, kib, ms, ratio, timing, writeResults, type Figure } from './report';
+import { buildSizes, loadedSizes } from './sizes';
+import { summarize } from './stats';
+
+const COLD_LOADS = 12;
+const LOAD_WARM_UPS = 2;
+const DAY_CHANGES = 50;
+const CHANGE_WARM_UPS = 5;
+const MEMORY_READINGS = [30, 300];
+
+const FIRST_CARD_BUDGET = 1.5;
+const MEMORY_BUDGET = 1.2;
+const FIRST_SCREEN_JS_BUDGET = 300 * 1024;
+
+/** DOM nodes / event listeners / pending timers. */
+function counters(reading: MemoryReading): string {
+  return `${reading.domNodes}/${reading.eventListeners}/${reading.liveTimeouts + reading.liveIntervals}`;
+}
+
+// The SDK keeps a few one-shot timers (stream idle, token refresh) that come and go.
+const TIMEOUT_SLACK = 2;
+
+function released(early: MemoryReading, late: MemoryReading): boolean {
+  return (
+    late.eventListeners <= early.eventListeners &&
+    late.liveIntervals <= early.liveIntervals &&
+    late.liveTimeouts <= early.liveTimeouts + TIMEOUT_SLACK
+  );
+}
+
+const RESULTS_FILE = join(REPO_ROOT, 'bench', 'results.json');
+
+const started = Date.now();
+const say = (message: string) =>
+  console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+
+async function main(): Promise<void> {
+  const now = new Date();
+  const cloud = await startBenchCloud(now, (message) => say(message));
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await cloud.stop();
+    throw error;
+  });
+  try {
+    say(`${cloud.seededTips} tips written; Chromium ${browser.version()}`);
+    const subjects = [
+      { name: 'app', url: cloud.appUrl },
+      { name: 'baseline', url: cloud.baselineUrl },
+    ] as const satisfies readonly [Subject, Subject];
+
+    say(`first card: ${LOAD_WARM_UPS} + ${COLD_LOADS} cold loads of each page, interleaved`);
+    const loads = await measureFirstCards(browser, subjects, COLD_LOADS, LOAD_WARM_UPS, () => {});
+    say(`day change: ${CHANGE_WARM_UPS} + ${DAY_CHANGES} taps on each page, interleaved`);
+    const changes = await measureDayChanges(browser, now, subjects, DAY_CHANGES, CHANGE_WARM_UPS);
+    say('live queries: scripted session on the app');
+    const listens = await countLiveQueries(browser, cloud.appUrl, now);
+    say(`memory: ${Math.max(...MEMORY_READINGS)} day changes on each page`);
+    const appMemory = await measureMemory(browser, cloud.appUrl, now, MEMORY_READINGS);
+    const baselineMemory = await measureMemory(browser, cloud.baselineUrl, now, MEMORY_READINGS);
+
+    const firstScreen = {
+      app: loadedSizes(
+        loads.firstLoad.app.resources,
+        loads.firstLoad.app.firstCardMs,
+        cloud.appUrl,
+        cloud.appDir,
+      ),
+      baseline: loadedSizes(
+        loads.firstLoad.baseline.resources,
+        loads.firstLoad.baseline.firstCardMs,
+        cloud.baselineUrl,
+        cloud.baselineDir,
+      ),
+    };
+    const builds = { app: buildSizes(cloud.appDir), baseline: buildSizes(cloud.baselineDir) };
+
+    const first = {
+      app: summarize(loads.samples.app),
+      baseline: summarize(loads.samples.baseline),
+    };
+    const day = { app: summarize(changes.app), baseline: summarize(changes.baseline) };
+    const firstRatio = first.app.median / first.baseline.median;
+    const dayRatio = day.app.median / day.baseline.median;
+    const [appAt30, appAt300] = appMemory as [
+      (typeof appMemory)[number],
+      (typeof appMemory)[number],
+    ];
+    const [baseAt30, baseAt300] = baselineMemory as [
+      (typeof baselineMemory)[number],
+      (typeof baselineMemory)[number],
+    ];
+    const memoryRatio = appAt300.heapUsedBytes / appAt30.heapUsedBytes;
+    const tips = listens.totals['tips query'];
+    const reads = listens.totals['document read'];
+    const stepKinds = listens.steps.map((step) => step.kind);
+    const dayOrSection = stepKinds.filter((k) => k === 'day change' || k === 'section change');
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+    const figures: Figure[] = [
+      {
+        figure: `1. First card (median / p90 of ${COLD_LOADS} cold loads)`,
+        app: timing(first.app),
+        baseline: timing(first.baseline),
+        result: `${ratio(firstRatio)} (p90 ${ratio(first.app.p90 / first.baseline.p90)})`,
+        budget: `≤ ${FIRST_CARD_BUDGET}× baseline`,
+        met: firstRatio <= FIRST_CARD_BUDGET,
+      },
+      {
+        figure: `2. Day change (median / p90 of ${DAY_CHANGES} taps)`,
+        app: timing(day.app),
+        baseline: timing(day.baseline),
+        result: `${ratio(dayRatio)} (p90 ${ratio(day.app.p90 / day.baseline.p90)})`,
+        budget: `none set; ${FIRST_CARD_BUDGET}× as a guide`,
+        met: null,
+      },
+      {
+        figure: `3. Live queries (${dayOrSection.length} day/section changes, 3 rewards, settings)`,
+        app: `tips: ${tips.opened} opened, ${tips.closed} closed; reads: ${reads.opened}`,
+        baseline: '',
+        result: listens.asExpected ? 'one per change, none otherwise' : 'see steps',
+        budget: `${dayOrSection.length + 1} opened, ${dayOrSection.length} closed`,
+        met: listens.asExpected,
+      },
+      {
+        figure: '4. JS heap after 30 → 300 day changes',
+        app: `${mb(appAt30.heapUsedBytes)} → ${mb(appAt300.heapUsedBytes)}`,
+        baseline: `${mb(baseAt30.heapUsedBytes)} → ${mb(baseAt300.heapUsedBytes)}`,
+        result: `${ratio(memoryRatio)} (baseline ${ratio(baseAt300.heapUsedBytes / baseAt30.heapUsedBytes)})`,
+        budget: `flat: ≤ ${MEMORY_BUDGET}×`,
+        met: memoryRatio <= MEMORY_BUDGET,
+      },
+      {
+        figure: '   DOM nodes / listeners / timers after 30 → 300',
+        app: `${counters(appAt30)} → ${counters(appAt300)}`,
+        baseline: `${counters(baseAt30)} → ${counters(baseAt300)}`,
+        result: '',
+        budget: 'released: listeners and timers do not grow',
+        met: released(appAt30, appAt300),
+      },
+      {
+        figure: '5. JavaScript of the first screen (gzip)',
+        app: `${kib(firstScreen.app.sizes.javascript.gzipBytes)} in ${firstScreen.app.sizes.javascript.files} files`,
+        baseline: kib(firstScreen.baseline.sizes.javascript.gzipBytes),
+        result: kib(firstScreen.app.sizes.javascript.gzipBytes),
+        budget: '≤ 300 KiB',
+        met: firstScreen.app.sizes.javascript.gzipBytes <= FIRST_SCREEN_JS_BUDGET,
+      },
+      {
+        figure: '   All JavaScript in the build (gzip)',
+        app: `${kib(builds.app.javascript.gzipBytes)} in ${builds.app.javascript.files} files`,
+        baseline: kib(builds.baseline.javascript.gzipBytes),
+        result: '',
+        budget: 'none',
+        met: null,
+      },
+      {
+        figure: '   Fonts: first screen / build (bytes as sent)',
+        app: `${kib(firstScreen.app.sizes.font.bytes)} / ${kib(builds.app.font.bytes)}`,
+        baseline: `${kib(firstScreen.baseline.sizes.font.bytes)} / ${kib(builds.baseline.font.bytes)}`,
+        result: '',
+        budget: 'none',
+        met: null,
+      },
+      {
+        figure: '   Images: first screen / build (bytes as sent)',
+        app: `${kib(firstScreen.app.sizes.image.bytes)} / ${kib(builds.app.image.bytes)}`,
+        baseline: `${kib(firstScreen.baseline.sizes.image.bytes)} / ${kib(builds.baseline.image.bytes)}`,
+        result: '',
+        budget: 'none',
+        met: null,
+      },
+    ];
+
+    const seconds = (Date.now() - started) / 1000;
+    console.log(`\n${formatTable(figures)}\n`);
+    for (const step of listens.steps) {
+      const t = step.counts['tips query'];
+      const r = step.counts['document read'];
+      console.log(
+        `  ${step.step.padEnd(32)} tips +${t.opened} -${t.closed}` +
+          `${t.resent ? ` (${t.resent} resent)` : ''}; reads +${r.opened} -${r.closed}`,
+      );
+    }
+    writeResults(RESULTS_FILE, {
+      measuredAt: now.toISOString(),
+      seconds: Math.round(seconds),
+      machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model, node: process.version },
+      chromium: browser.version(),
+      tipsInDataSet: cloud.seededTips,
+      figures,
+      firstCard: { ...first, ratio: firstRatio, samples: loads.samples },
+      dayChange: { ...day, ratio: dayRatio, samples: changes },
+      liveQueries: listens,
+      memory: { app: appMemory, baseline: baselineMemory, ratio: memoryRatio },
+      sizes: { firstScreen, builds },
+    });
+    say(`done in ${seconds.toFixed(0)} s; wrote ${RESULTS_FILE}`);
+    console.log(
+      `  (first screen of the app: ${firstScreen.app.files.join(', ')}; ${ms(loads.firstLoad.app.firstCardMs)})`,
+    );
+  } finally {
+    await browser.close();
+    await cloud.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof EmulatorUnavailableError) console.error(error.message);
+  else console.error('bench failed:', error);
+  process.exit(1);
+});

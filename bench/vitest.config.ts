@@ -1,0 +1,12 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+/** The benchmark's own unit tests (`npx vitest run --config bench/vitest.config.ts`). */
+export default defineConfig({
+  test: {
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    include: ['bench/**/*.test.ts'],
+    exclude: ['bench/.work/**', '**/node_modules/**'],
+    environment: 'node',
+  },
+});

@@ -5,7 +5,8 @@
  * what sync writes.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -21,7 +22,6 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const ANDROID = path.join(ROOT, 'android');
 const MAIN = path.join(ANDROID, 'app/src/main');
 const SYNCED_WEB = path.join(MAIN, 'assets/public');
-const DIST = path.join(ROOT, 'dist');
 /** Capacitor's bridge files for Cordova plugins, which sync writes next to the web build. */
 const ADDED_BY_CAPACITOR = new Set(['cordova.js', 'cordova_plugins.js']);
 
@@ -95,8 +95,6 @@ describe('the Android project', () => {
 
 describe('the web build inside the Android project', () => {
   const syncedIndex = path.join(SYNCED_WEB, 'index.html');
-  const distIndex = path.join(DIST, 'index.html');
-  const hasDist = existsSync(distIndex);
 
   it('is there', () => {
     expect(existsSync(syncedIndex), `${syncedIndex} is missing: run npm run android:sync`).toBe(
@@ -110,16 +108,24 @@ describe('the web build inside the Android project', () => {
     expect(assets.filter((asset) => !existsSync(path.join(SYNCED_WEB, asset)))).toEqual([]);
   });
 
-  if (!hasDist) {
-    console.info('dist/ is missing: the synced web build is checked only against itself.');
-  }
-
-  it.runIf(hasDist)('is the current build in dist/ (else run npm run android:sync)', () => {
-    expect(referencedAssets(read(syncedIndex))).toEqual(referencedAssets(read(distIndex)));
-    expect(read(syncedIndex)).toBe(read(distIndex));
-    const synced = filesUnder(SYNCED_WEB).filter((file) => !ADDED_BY_CAPACITOR.has(file));
-    expect(synced).toEqual(filesUnder(DIST));
-  });
+  // Built afresh from the current sources, as `npm run android:sync` builds it.
+  it('is the current web build (else run npm run android:sync)', () => {
+    const fresh = mkdtempSync(path.join(tmpdir(), 'oddvane-web-'));
+    try {
+      execFileSync(
+        path.join(ROOT, 'node_modules/.bin/vite'),
+        ['build', '--logLevel', 'error', '--outDir', fresh, '--emptyOutDir'],
+        { cwd: ROOT, env: { ...process.env, NODE_ENV: 'production' }, stdio: 'pipe' },
+      );
+      expect(referencedAssets(read(syncedIndex))).toEqual(
+        referencedAssets(read(path.join(fresh, 'index.html'))),
+      );
+      const synced = filesUnder(SYNCED_WEB).filter((file) => !ADDED_BY_CAPACITOR.has(file));
+      expect(synced).toEqual(filesUnder(fresh));
+    } finally {
+      rmSync(fresh, { recursive: true, force: true });
+    }
+  }, 120_000);
 });
 
 describe('the checks themselves', () => {

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-ButiwyVq.js","./index-PuT4Ug2q.js","./index-B5ut5gYH.css"])))=>i.map(i=>d[i]);
-import{M as e,j as t}from"./index-PuT4Ug2q.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-ButiwyVq.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-BaGPyycQ.js","./index-PuT4Ug2q.js","./index-B5ut5gYH.css"])))=>i.map(i=>d[i]);
-import{P as e,j as t}from"./index-PuT4Ug2q.js";var n=e(`AppLauncher`,{web:()=>t(()=>import(`./web-BaGPyycQ.js`).then(e=>new e.AppLauncherWeb),__vite__mapDeps([0,1,2]),import.meta.url)}),r={async canOpenUrl(e){let{value:t}=await n.canOpenUrl({url:e});return t},async openUrl(e){let{completed:t}=await n.openUrl({url:e});if(!t)throw Error(`Could not launch ${e}`)}};export{r as nativeLinkOpener};

@@ -1,22 +1,14 @@
-import { createRoot } from 'react-dom/client';
+/**
+ * Start-up. This chunk holds only what the cloud needs: it connects, starts the anonymous
+ * sign-in and the first screen's query, while the screen's own code (React, MUI, the app) is
+ * still loading in parallel.
+ */
 import { appConfig } from './core/config';
-import { initCloud } from './core/platform/cloud/firebase';
-import { adPort } from './core/platform/ads/index';
+import { initCloud, warmTips } from './core/platform/cloud/firebase';
 import { putAsync } from './core/registry/registry';
-import { buildLightTheme } from './core/theme/theme';
-import { AdvertisementsService } from './data/services/advertisements';
+import { computeDayWindow, dayEnd, DAYS_AHEAD } from './core/utils/day-window';
+import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
-import { PushNotificationsService } from './data/services/push-notifications';
-import { AppShell } from './app-shell';
-
-async function initServices(): Promise<void> {
-  const config = appConfig();
-  await putAsync(AuthenticationService, () => new AuthenticationService().init());
-  await putAsync(AdvertisementsService, () =>
-    new AdvertisementsService(adPort, config.adUnits).init(),
-  );
-  await putAsync(PushNotificationsService, () => new PushNotificationsService().init());
-}
 
 function showStartupError(message: string): void {
   const splash = document.getElementById('splash-message');
@@ -24,16 +16,15 @@ function showStartupError(message: string): void {
 }
 
 async function main(): Promise<void> {
-  initCloud(appConfig());
-  await initServices();
-  const theme = buildLightTheme();
-  const root = document.getElementById('root')!;
-  createRoot(root).render(<AppShell theme={theme} />);
-  void import('./core/platform/back-button/index').then(({ installBackButton }) =>
-    import('./core/utils/helpers').then(({ backStep, canGoBack }) =>
-      installBackButton({ canGoBack, goBack: backStep }),
-    ),
-  );
+  const config = appConfig();
+  initCloud(config);
+  const shell = import('./shell');
+  await putAsync(AuthenticationService, () => new AuthenticationService().init());
+  // The window opens on today, which follows the days ahead.
+  const today = computeDayWindow(new Date())[DAYS_AHEAD];
+  warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
+  const { startShell } = await shell;
+  await startShell(config);
 }
 
 main().catch((error: unknown) => {

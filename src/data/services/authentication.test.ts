@@ -4,10 +4,11 @@ import { AuthenticationService } from './authentication';
 afterEach(() => vi.useRealTimers());
 
 describe('AuthenticationService', () => {
-  it('signs in before init completes', async () => {
+  it('starts the sign-in at init and is signed in once it answers', async () => {
     const signIn = vi.fn(async () => {});
     const service = await new AuthenticationService({ signIn }).init();
     expect(signIn).toHaveBeenCalledTimes(1);
+    await service.firstAttempt;
     expect(service.signedIn).toBe(true);
   });
 
@@ -20,6 +21,7 @@ describe('AuthenticationService', () => {
       if (calls < 3) throw new Error('network down');
     });
     const service = await new AuthenticationService({ signIn }).init();
+    await service.firstAttempt;
     expect(service.signedIn).toBe(false);
     expect(error).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(500);
@@ -29,13 +31,8 @@ describe('AuthenticationService', () => {
     error.mockRestore();
   });
 
-  it('a sign-in that never answers does not hold start-up past its timeout', async () => {
-    vi.useFakeTimers();
-    const init = new AuthenticationService({
-      signIn: () => new Promise(() => {}),
-      firstAttemptTimeoutMs: 8000,
-    }).init();
-    await vi.advanceTimersByTimeAsync(8000);
-    await expect(init).resolves.toBeInstanceOf(AuthenticationService);
+  it('a sign-in that never answers does not hold start-up', async () => {
+    const service = await new AuthenticationService({ signIn: () => new Promise(() => {}) }).init();
+    expect(service.signedIn).toBe(false);
   });
 });

@@ -3,34 +3,26 @@ import { backOffDelay } from '../../core/utils/retry';
 
 export interface AuthenticationOptions {
   signIn?: () => Promise<void>;
-  /** How long start-up waits for the first attempt before it goes on without it. */
-  firstAttemptTimeoutMs?: number;
 }
 
 /**
- * Anonymous sign-in. Start-up waits for the first attempt only so long; a failed sign-in is
- * logged and retried with back-off, and the database reads that wait for it go ahead once it
- * succeeds.
+ * Anonymous sign-in. It is started first, but start-up does not wait for it: the screen is
+ * built while the sign-in is under way, and the database reads wait for it instead. A failed
+ * sign-in is logged and retried with back-off; the reads go ahead once it succeeds.
  */
 export class AuthenticationService {
   private readonly signIn: () => Promise<void>;
-  private readonly firstAttemptTimeoutMs: number;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   signedIn = false;
+  /** Settles when the first attempt has succeeded or failed. */
+  firstAttempt: Promise<void> = Promise.resolve();
 
   constructor(options: AuthenticationOptions = {}) {
     this.signIn = options.signIn ?? signInAnonymouslyToCloud;
-    this.firstAttemptTimeoutMs = options.firstAttemptTimeoutMs ?? 8000;
   }
 
   async init(): Promise<this> {
-    const attempt = this.attempt(0);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, this.firstAttemptTimeoutMs);
-    });
-    await Promise.race([attempt, timeout]);
-    clearTimeout(timer);
+    this.firstAttempt = this.attempt(0);
     return this;
   }
 

@@ -17,14 +17,19 @@ import { pages } from './pages';
 import { TipsPage } from './widgets/tips-page';
 import { TokenButton } from './widgets/token-button';
 
-const CustomDrawer = lazy(() =>
-  import('./widgets/drawer').then((module) => ({ default: module.CustomDrawer })),
-);
+const loadDrawer = () => import('./widgets/drawer');
+const CustomDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.CustomDrawer })));
 
 /** The app's one screen: title, the feed of the selected section, the drawer and the sections. */
 export function HomePage() {
   const controller = useController(HomePageController, () => new HomePageController());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is fetched once the first screen is up, and made once it is first used.
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => void loadDrawer(), 1500);
+    return () => clearTimeout(timer);
+  }, []);
   const page = pages[controller.pageIndex];
 
   // While the drawer is open, the back action (Android's back button) closes it.
@@ -47,7 +52,10 @@ export function HomePage() {
             edge="start"
             color="inherit"
             aria-label="Open menu"
-            onClick={() => setDrawerOpen(true)}
+            onClick={() => {
+              setDrawerUsed(true);
+              setDrawerOpen(true);
+            }}
           >
             <MenuIcon />
           </IconButton>
@@ -64,13 +72,23 @@ export function HomePage() {
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={() => {
+          setDrawerUsed(true);
+          setDrawerOpen(true);
+        }}
         onClose={() => setDrawerOpen(false)}
         swipeAreaWidth={24}
         disableBackdropTransition
       >
-        <Suspense fallback={<Box sx={{ width: 280 }} />}>
-          <CustomDrawer whatsAppUrl={controller.whatsAppUrl} telegramUrl={controller.telegramUrl} />
+        <Suspense fallback={<Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />}>
+          {drawerUsed ? (
+            <CustomDrawer
+              whatsAppUrl={controller.whatsAppUrl}
+              telegramUrl={controller.telegramUrl}
+            />
+          ) : (
+            <Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />
+          )}
         </Suspense>
       </SwipeableDrawer>
 

@@ -75,6 +75,40 @@ export function whenSignedIn(): Promise<void> {
 
 export const TIPS_PAGE_SIZE = 20;
 
+function tipsQuery(tipType: string, start: Date, end: Date) {
+  return query(
+    collection(current().db, 'tips'),
+    where('tip_type', '==', tipType),
+    where('event_date', '>=', Timestamp.fromDate(start)),
+    where('event_date', '<', Timestamp.fromDate(end)),
+    orderBy('event_date', 'desc'),
+    limit(TIPS_PAGE_SIZE),
+  );
+}
+
+// A listener opened during start-up, before the screen exists, so that the first feed finds its
+// result already on the way. The SDK shares one server-side listen between identical queries,
+// so the feed's own listener joins it; the warm one is let go once a feed has its result.
+let warmListener: (() => void) | undefined;
+
+function releaseWarmListener(): void {
+  warmListener?.();
+  warmListener = undefined;
+}
+
+/** Starts the first screen's query as soon as the user is signed in. */
+export function warmTips(tipType: string, start: Date, end: Date, holdMs = 15_000): void {
+  void whenSignedIn().then(() => {
+    if (warmListener) return;
+    warmListener = onSnapshot(
+      tipsQuery(tipType, start, end),
+      () => {},
+      () => releaseWarmListener(),
+    );
+    setTimeout(releaseWarmListener, holdMs);
+  });
+}
+
 /**
  * Live result of one section's tips in [start, end), latest kick-off first, at most 20.
  * Returns the function that ends the subscription.
@@ -86,15 +120,14 @@ export function watchTips(
   onResult: (docs: TipSnapshot[]) => void,
   onError: (error: Error) => void,
 ): () => void {
-  const tips = query(
-    collection(current().db, 'tips'),
-    where('tip_type', '==', tipType),
-    where('event_date', '>=', Timestamp.fromDate(start)),
-    where('event_date', '<', Timestamp.fromDate(end)),
-    orderBy('event_date', 'desc'),
-    limit(TIPS_PAGE_SIZE),
+  return onSnapshot(
+    tipsQuery(tipType, start, end),
+    (snapshot) => {
+      onResult(snapshot.docs);
+      releaseWarmListener();
+    },
+    onError,
   );
-  return onSnapshot(tips, (snapshot) => onResult(snapshot.docs), onError);
 }
 
 /** One read of a document, once signed in: its data, or undefined when it does not exist. */

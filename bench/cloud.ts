@@ -20,7 +20,10 @@ export interface BenchCloud {
   baselineUrl: string;
   appDir: string;
   baselineDir: string;
+  /** host:port of the emulators, and their project. */
   firestoreHost: string;
+  authHost: string;
+  projectId: string;
   seededTips: number;
   stop(): Promise<void>;
 }
@@ -86,6 +89,8 @@ export async function startBenchCloud(
       appDir,
       baselineDir,
       firestoreHost,
+      authHost,
+      projectId: PROJECT_ID,
       seededTips,
       async stop() {
         await Promise.allSettled([baseline.stop(), running.stop()]);

@@ -220,6 +220,14 @@ async function main(): Promise<void> {
   }
 }
 
+// Exiting runs the local cloud's exit hook, which ends the emulators' process groups.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    console.error(`\n${signal}: stopping the benchmark`);
+    process.exit(130);
+  });
+}
+
 main().catch((error: unknown) => {
   if (error instanceof EmulatorUnavailableError) console.error(error.message);
   else console.error('bench failed:', error);

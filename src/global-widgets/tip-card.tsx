@@ -1,16 +1,73 @@
-import Box from '@mui/material/Box';
+import { useMemo, type CSSProperties, type SyntheticEvent } from 'react';
 import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import type { SyntheticEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { capitalizeStatus, formatKickOff, formatOdd, statusColor } from '../core/utils/date-format';
 import type { Team, Tip } from '../data/models/tip';
 
-// Sizes are in CSS pixels; MUI would read bare numbers in `sx` as multiples of its spacing unit.
-const OUTER_MARGIN = { mx: '16px', my: '8px' } as const;
+// Cards are the bulk of what the feed draws, so they use plain elements with fixed inline
+// styles instead of styled components: a day change re-renders up to twenty of them.
+const OUTER: CSSProperties = { margin: '8px 16px' };
+const PAPER: CSSProperties = { backgroundColor: grey[200], padding: '8px' };
+const ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
+const TEAM_COLUMN: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const LOGO: CSSProperties = {
+  width: '40px',
+  height: '40px',
+  margin: '8px',
+  flex: 'none',
+  display: 'block',
+};
+const MIDDLE_COLUMN: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+};
+const BOX: CSSProperties = {
+  width: '70px',
+  boxSizing: 'border-box',
+  borderRadius: '4px',
+  padding: '4px',
+};
+const MESSAGE: CSSProperties = {
+  marginTop: '8px',
+  width: '100%',
+  boxSizing: 'border-box',
+  backgroundColor: '#FFFFFF',
+  borderRadius: '8px',
+  padding: '8px',
+};
+const PLACEHOLDER: CSSProperties = {
+  minHeight: '190px',
+  padding: '8px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: `1px dashed ${grey[400]}`,
+  backgroundColor: grey[100],
+};
+
+/** The theme's default body text, centred. */
+function useBodyText(): CSSProperties {
+  const theme = useTheme();
+  return useMemo(
+    () => ({ ...(theme.typography.body2 as CSSProperties), margin: 0, textAlign: 'center' }),
+    [theme],
+  );
+}
 
 function Gap({ height }: { height: number }) {
-  return <Box aria-hidden sx={{ height: `${height}px`, flex: 'none' }} />;
+  return <div aria-hidden style={{ height: `${height}px`, flex: 'none' }} />;
 }
 
 /** A logo that cannot be loaded leaves its area empty rather than a broken-image icon. */
@@ -23,160 +80,79 @@ function showLogo(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'visible';
 }
 
-function TeamColumn({ team }: { team: Team }) {
+function TeamColumn({ team, text }: { team: Team; text: CSSProperties }) {
   return (
-    <Box
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        component="img"
+    <div style={TEAM_COLUMN}>
+      <img
         src={team.logo}
         alt={team.name}
         width={40}
         height={40}
         onError={hideLogo}
         onLoad={showLogo}
-        sx={{ width: '40px', height: '40px', m: '8px', flex: 'none', display: 'block' }}
+        style={LOGO}
       />
-      <Typography variant="body2" align="center" sx={{ overflowWrap: 'anywhere' }}>
-        {team.name}
-      </Typography>
-    </Box>
+      <p style={{ ...text, overflowWrap: 'anywhere' }}>{team.name}</p>
+    </div>
   );
 }
 
-/** The odd box: outlined in the status colour, text in the status colour. */
-function OddBox({ colour, text }: { colour: string; text: string }) {
-  return (
-    <Box
-      data-testid="odd-box"
-      sx={{
-        width: '70px',
-        boxSizing: 'border-box',
-        border: `1px solid ${colour}`,
-        borderRadius: '4px',
-        p: '4px',
-      }}
-    >
-      <Typography variant="body2" align="center" sx={{ color: colour }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
-
-/** The status box: filled with the status colour, white text. */
-function StatusBox({ colour, text }: { colour: string; text: string }) {
-  return (
-    <Box
-      data-testid="status-box"
-      sx={{
-        width: '70px',
-        boxSizing: 'border-box',
-        bgcolor: colour,
-        borderRadius: '4px',
-        p: '4px',
-      }}
-    >
-      <Typography variant="body2" align="center" sx={{ color: '#FFFFFF', whiteSpace: 'pre-wrap' }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
-
-function MiddleColumn({ tip }: { tip: Tip }) {
+function MiddleColumn({ tip, text }: { tip: Tip; text: CSSProperties }) {
   const colour = statusColor(tip.status);
   return (
-    <Box
-      sx={{
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <Typography variant="body2" align="center">
-        {formatKickOff(tip.eventDate.toDate())}
-      </Typography>
+    <div style={MIDDLE_COLUMN}>
+      <p style={text}>{formatKickOff(tip.eventDate.toDate())}</p>
       <Gap height={4} />
-      <Typography variant="body2" align="center">
-        {tip.label}
-      </Typography>
-      <Typography variant="body2" align="center">
-        {tip.value}
-      </Typography>
+      <p style={text}>{tip.label}</p>
+      <p style={text}>{tip.value}</p>
       <Gap height={4} />
-      <OddBox colour={colour} text={formatOdd(tip.odd)} />
+      {/* The odd box: outlined in the status colour, text in the status colour. */}
+      <div data-testid="odd-box" style={{ ...BOX, border: `1px solid ${colour}` }}>
+        <p style={{ ...text, color: colour }}>{formatOdd(tip.odd)}</p>
+      </div>
       <Gap height={4} />
-      <StatusBox colour={colour} text={capitalizeStatus(tip.status)} />
-    </Box>
+      {/* The status box: filled with the status colour, white text. */}
+      <div data-testid="status-box" style={{ ...BOX, backgroundColor: colour }}>
+        <p style={{ ...text, color: '#FFFFFF', whiteSpace: 'pre-wrap' }}>
+          {capitalizeStatus(tip.status)}
+        </p>
+      </div>
+    </div>
   );
 }
 
 /** One tip of the feed: competition, the two sides, kick-off, the tip, its odd and outcome. */
 export function TipCard({ tip }: { tip: Tip }) {
+  const text = useBodyText();
   return (
-    <Box role="listitem" sx={OUTER_MARGIN}>
-      <Card elevation={4} sx={{ bgcolor: grey[200], p: '8px' }}>
-        <Typography variant="body2" align="center">{`${tip.country} - ${tip.league}`}</Typography>
+    <div role="listitem" style={OUTER}>
+      <Card elevation={4} style={PAPER}>
+        <p style={text}>{`${tip.country} - ${tip.league}`}</p>
         <Gap height={8} />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <TeamColumn team={tip.homeTeam} />
-          <MiddleColumn tip={tip} />
-          <TeamColumn team={tip.awayTeam} />
-        </Box>
+        <div style={ROW}>
+          <TeamColumn team={tip.homeTeam} text={text} />
+          <MiddleColumn tip={tip} text={text} />
+          <TeamColumn team={tip.awayTeam} text={text} />
+        </div>
         {tip.message !== '' && (
-          <Box
-            data-testid="tip-message"
-            sx={{
-              mt: '8px',
-              width: '100%',
-              boxSizing: 'border-box',
-              bgcolor: '#FFFFFF',
-              borderRadius: '8px',
-              p: '8px',
-            }}
-          >
-            <Typography variant="body2" align="center" sx={{ whiteSpace: 'pre-wrap' }}>
-              {tip.message}
-            </Typography>
-          </Box>
+          <div data-testid="tip-message" style={MESSAGE}>
+            <p style={{ ...text, whiteSpace: 'pre-wrap' }}>{tip.message}</p>
+          </div>
         )}
       </Card>
-    </Box>
+    </div>
   );
 }
 
 /** Stands in the feed for a tip whose document could not be read. */
 export function TipPlaceholder() {
+  const text = useBodyText();
+  const theme = useTheme();
   return (
-    <Box role="listitem" sx={OUTER_MARGIN}>
-      <Card
-        elevation={0}
-        sx={{
-          minHeight: '190px',
-          p: '8px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: `1px dashed ${grey[400]}`,
-          bgcolor: grey[100],
-        }}
-      >
-        <Typography variant="body2" align="center" color="text.secondary">
-          This tip can&apos;t be shown
-        </Typography>
+    <div role="listitem" style={OUTER}>
+      <Card elevation={0} style={PLACEHOLDER}>
+        <p style={{ ...text, color: theme.palette.text.secondary }}>This tip can&apos;t be shown</p>
       </Card>
-    </Box>
+    </div>
   );
 }

@@ -24,10 +24,15 @@ const CustomDrawer = lazy(() => loadDrawer().then((module) => ({ default: module
 export function HomePage() {
   const controller = useController(HomePageController, () => new HomePageController());
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's content is fetched once the first screen is up, and made once it is first used.
+  // The drawer (and its swipe area) joins the screen once the first screen is up; its content
+  // is made once it is first used.
+  const [drawerReady, setDrawerReady] = useState(false);
   const [drawerUsed, setDrawerUsed] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => void loadDrawer(), 1500);
+    const timer = setTimeout(() => {
+      void loadDrawer();
+      setDrawerReady(true);
+    }, 1500);
     return () => clearTimeout(timer);
   }, []);
   const page = pages[controller.pageIndex];
@@ -69,28 +74,30 @@ export function HomePage() {
         <TipsPage tipType={page.id} />
       </Box>
 
-      <SwipeableDrawer
-        anchor="left"
-        open={drawerOpen}
-        onOpen={() => {
-          setDrawerUsed(true);
-          setDrawerOpen(true);
-        }}
-        onClose={() => setDrawerOpen(false)}
-        swipeAreaWidth={24}
-        disableBackdropTransition
-      >
-        <Suspense fallback={<Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />}>
-          {drawerUsed ? (
-            <CustomDrawer
-              whatsAppUrl={controller.whatsAppUrl}
-              telegramUrl={controller.telegramUrl}
-            />
-          ) : (
-            <Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />
-          )}
-        </Suspense>
-      </SwipeableDrawer>
+      {(drawerReady || drawerOpen) && (
+        <SwipeableDrawer
+          anchor="left"
+          open={drawerOpen}
+          onOpen={() => {
+            setDrawerUsed(true);
+            setDrawerOpen(true);
+          }}
+          onClose={() => setDrawerOpen(false)}
+          swipeAreaWidth={24}
+          disableBackdropTransition
+        >
+          <Suspense fallback={<Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />}>
+            {drawerUsed ? (
+              <CustomDrawer
+                whatsAppUrl={controller.whatsAppUrl}
+                telegramUrl={controller.telegramUrl}
+              />
+            ) : (
+              <Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />
+            )}
+          </Suspense>
+        </SwipeableDrawer>
+      )}
 
       <TokenButton tokens={controller.tokens} onPress={() => controller.showPrompt()} />
 

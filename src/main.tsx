@@ -3,6 +3,10 @@
  * sign-in and the first screen's query, while the screen's own code (React, MUI, the app) is
  * still loading in parallel.
  */
+// The typeface's stylesheet belongs to the page itself, so it loads with the page instead of
+// holding up the screen's chunk.
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
 import { appConfig } from './core/config';
 import { initCloud, warmTips } from './core/platform/cloud/firebase';
 import { putAsync } from './core/registry/registry';

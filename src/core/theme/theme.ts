@@ -1,7 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { green } from '@mui/material/colors';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
 
 export const LATO = '"Lato", "Roboto", "Helvetica", "Arial", sans-serif';
 

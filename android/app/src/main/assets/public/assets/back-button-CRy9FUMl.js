@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-CnhiN1YV.js","./index-DNQZK7QI.js","./index-B5ut5gYH.css"])))=>i.map(i=>d[i]);
-import{M as e,N as t}from"./index-DNQZK7QI.js";async function n(n){if(!t())return()=>void 0;let{installNativeBackButton:r}=await e(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-CnhiN1YV.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-CdRi0r5m.js","./index-DNQZK7QI.js","./index-B5ut5gYH.css"])))=>i.map(i=>d[i]);
-import{F as e,M as t}from"./index-DNQZK7QI.js";var n=e(`App`,{web:()=>t(()=>import(`./web-CdRi0r5m.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1,2]),import.meta.url)});async function r(e){let t=await n.addListener(`backButton`,()=>{e.canGoBack()?e.goBack():n.exitApp().catch(e=>console.error(`Could not leave the app:`,e))});return()=>{t.remove().catch(()=>void 0)}}export{r as installNativeBackButton};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-DjoOze8l.js","./index-DNQZK7QI.js","./index-B5ut5gYH.css"])))=>i.map(i=>d[i]);
-import{F as e,M as t}from"./index-DNQZK7QI.js";var n=e(`AppLauncher`,{web:()=>t(()=>import(`./web-DjoOze8l.js`).then(e=>new e.AppLauncherWeb),__vite__mapDeps([0,1,2]),import.meta.url)}),r={async canOpenUrl(e){let{value:t}=await n.canOpenUrl({url:e});return t},async openUrl(e){let{completed:t}=await n.openUrl({url:e});if(!t)throw Error(`Could not launch ${e}`)}};export{r as nativeLinkOpener};

@@ -7,7 +7,7 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { REPO_ROOT } from '../tools/local-cloud/emulators';
 import { EmulatorUnavailableError } from '../tools/local-cloud/emulators';
-import { launchChromium } from './browser';
+import { launchChromium } from '../tools/chromium';
 import { startBenchCloud } from './cloud';
 import { measureDayChanges } from './day-change';
 import type { Subject } from './driving';

@@ -2,10 +2,9 @@
  * What browser tests use: the shared local cloud's addresses, its database through
  * firebase-admin, fixtures, and Chromium pages of the built app with a chosen clock and time zone.
  */
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { Timestamp, type Firestore } from 'firebase-admin/firestore';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../../tools/chromium';
 import { afterAll, describe, inject } from 'vitest';
 import { clearCollections, emulatorAdmin, type EmulatorAdmin } from '../../tools/local-cloud/admin';
 import type { CloudAddresses } from './provided';
@@ -124,45 +123,10 @@ export function makeTip(overrides: Partial<TipFixture> = {}): TipFixture {
   };
 }
 
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else `chromium` on PATH; never a downloaded browser. */
-export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
-  const named = env['CHROMIUM_PATH'];
-  if (named) {
-    if (!isExecutable(named)) throw new Error(`CHROMIUM_PATH=${named} is not an executable`);
-    return named;
-  }
-  for (const dir of (env['PATH'] ?? '').split(delimiter)) {
-    if (dir && isExecutable(join(dir, 'chromium'))) return join(dir, 'chromium');
-  }
-  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
-
 let browser: Promise<Browser> | undefined;
 
 function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    // Chromium refuses to run as root inside its sandbox.
-    args: process.getuid?.() === 0 ? ['--no-sandbox', ...CHROMIUM_FLAGS] : CHROMIUM_FLAGS,
-  });
+  browser ??= launchChromium();
   return browser;
 }
 

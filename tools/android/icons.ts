@@ -5,12 +5,12 @@
  *
  *   npx tsx tools/android/icons.ts
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../chromium';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const LOGO = path.join(ROOT, 'public/assets/images/logo.png');
@@ -52,22 +52,6 @@ function pictures(): Picture[] {
   return list;
 }
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 async function draw(browser: Browser, logo: string, picture: Picture): Promise<void> {
   const { width, height } = picture;
@@ -93,10 +77,7 @@ async function draw(browser: Browser, logo: string, picture: Picture): Promise<v
 async function main(): Promise<void> {
   if (!existsSync(LOGO)) throw new Error(`the logo is missing: ${path.relative(ROOT, LOGO)}`);
   const logo = `data:image/png;base64,${(await readFile(LOGO)).toString('base64')}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     for (const picture of pictures()) {
       if (!existsSync(path.dirname(picture.file))) {

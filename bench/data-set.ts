@@ -7,7 +7,7 @@ import type { Firestore } from 'firebase-admin/firestore';
 import { DAYS_AHEAD, DAYS_BACK } from '../src/core/utils/day-window';
 import { TIP_SECTION_IDS, type TipSectionId } from '../src/data/models/page';
 import { clearCollections } from '../tools/local-cloud/admin';
-import { toTipDocument, type DemoTip } from '../tools/local-cloud/demo-data';
+import { writeDataSet, type DemoTip } from '../tools/local-cloud/demo-data';
 import { crestUrl, DEMO_LEAGUES, type DemoTeam } from '../tools/local-cloud/demo-teams';
 
 export const TIPS_PER_DAY: Record<TipSectionId, number> = {
@@ -83,22 +83,8 @@ export function buildBenchTips(now: Date): DemoTip[] {
   return tips;
 }
 
-const BATCH_SIZE = 400;
-
 /** Replaces the tips and settings in `db` by the benchmark's; returns how many tips it wrote. */
 export async function seedBenchData(db: Firestore, now: Date): Promise<number> {
   await clearCollections(db, ['tips', 'settings']);
-  const tips = buildBenchTips(now);
-  for (let start = 0; start < tips.length; start += BATCH_SIZE) {
-    const batch = db.batch();
-    for (const tip of tips.slice(start, start + BATCH_SIZE)) {
-      batch.set(db.collection('tips').doc(tip.id), toTipDocument(tip));
-    }
-    await batch.commit();
-  }
-  await db
-    .collection('settings')
-    .doc('configs')
-    .set({ ...BENCH_SETTINGS });
-  return tips.length;
+  return writeDataSet(db, buildBenchTips(now), BENCH_SETTINGS);
 }

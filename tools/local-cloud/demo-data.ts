@@ -199,9 +199,12 @@ export function toTipDocument(tip: DemoTip): Record<string, unknown> {
 
 const BATCH_SIZE = 400;
 
-/** Writes the demo tips and the settings document; returns how many tips were written. */
-export async function seedDemoData(db: Firestore, now: Date = new Date()): Promise<number> {
-  const tips = buildDemoTips(now);
+/** Writes tips in batches, then the settings document; returns how many tips were written. */
+export async function writeDataSet(
+  db: Firestore,
+  tips: readonly DemoTip[],
+  settings: Record<string, unknown>,
+): Promise<number> {
   for (let start = 0; start < tips.length; start += BATCH_SIZE) {
     const batch = db.batch();
     for (const tip of tips.slice(start, start + BATCH_SIZE)) {
@@ -212,6 +215,11 @@ export async function seedDemoData(db: Firestore, now: Date = new Date()): Promi
   await db
     .collection('settings')
     .doc('configs')
-    .set({ ...DEMO_SETTINGS });
+    .set({ ...settings });
   return tips.length;
+}
+
+/** Writes the demo tips and the settings document; returns how many tips were written. */
+export function seedDemoData(db: Firestore, now: Date = new Date()): Promise<number> {
+  return writeDataSet(db, buildDemoTips(now), DEMO_SETTINGS);
 }

@@ -113,6 +113,10 @@ describeCloud('tokens, the VIP gate and ads', () => {
     expect(box).toMatchObject({ width: 320, height: 50 });
     const viewport = page.viewportSize()!;
     expect(Math.abs(box!.x + box!.width / 2 - viewport.width / 2)).toBeLessThan(1);
+    // The floating button moves up so that it does not cover the ad.
+    await expect
+      .poll(async () => (await page.getByRole('button', { name: /^Tokens:/ }).boundingBox())!.y)
+      .toBeLessThan(box!.y - 56);
   });
 
   it('a day change shows a ready interstitial when the draw beats a probability of 0', async () => {

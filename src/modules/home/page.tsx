@@ -99,7 +99,11 @@ export function HomePage() {
         </SwipeableDrawer>
       )}
 
-      <TokenButton tokens={controller.tokens} onPress={() => controller.showPrompt()} />
+      <TokenButton
+        tokens={controller.tokens}
+        onPress={() => controller.showPrompt()}
+        aboveBanner={controller.adService.bannerAd !== undefined}
+      />
 
       <Paper component="nav" aria-label="Sections" elevation={8} sx={{ flex: 'none' }}>
         <BottomNavigation

@@ -4,7 +4,16 @@ import { faFutbol } from '@fortawesome/free-solid-svg-icons/faFutbol';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 
 /** The floating button: a football over the token balance; opens the watch-an-ad prompt. */
-export function TokenButton({ tokens, onPress }: { tokens: number; onPress: () => void }) {
+export function TokenButton({
+  tokens,
+  onPress,
+  aboveBanner,
+}: {
+  tokens: number;
+  onPress: () => void;
+  /** Lifts the button over the banner row: ads must not be covered. */
+  aboveBanner: boolean;
+}) {
   return (
     <Fab
       aria-label={`Tokens: ${tokens}. Watch an ad to get tokens`}
@@ -12,7 +21,7 @@ export function TokenButton({ tokens, onPress }: { tokens: number; onPress: () =
       sx={{
         position: 'fixed',
         right: 16,
-        bottom: 'calc(56px + 16px + env(safe-area-inset-bottom))',
+        bottom: `calc(56px + ${aboveBanner ? 50 + 16 : 16}px + env(safe-area-inset-bottom))`,
         bgcolor: green[500],
         color: '#fff',
         '&:hover': { bgcolor: green[700] },

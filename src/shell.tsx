@@ -3,6 +3,7 @@ import type { AppConfig } from './core/config';
 import { adPort } from './core/platform/ads/index';
 import { putAsync } from './core/registry/registry';
 import { buildLightTheme } from './core/theme/theme';
+import { backStep, canGoBack } from './core/utils/helpers';
 import { AdvertisementsService } from './data/services/advertisements';
 import { PushNotificationsService } from './data/services/push-notifications';
 import { AppShell } from './app-shell';
@@ -15,10 +16,7 @@ export async function startShell(config: AppConfig): Promise<void> {
   await putAsync(PushNotificationsService, () => new PushNotificationsService().init());
   const theme = buildLightTheme();
   createRoot(document.getElementById('root')!).render(<AppShell theme={theme} />);
-  void Promise.all([
-    import('./core/platform/back-button/index'),
-    import('./core/utils/helpers'),
-  ]).then(([{ installBackButton }, { backStep, canGoBack }]) =>
+  void import('./core/platform/back-button/index').then(({ installBackButton }) =>
     installBackButton({ canGoBack, goBack: backStep }),
   );
 }

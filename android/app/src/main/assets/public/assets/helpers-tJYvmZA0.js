@@ -1,1 +1,0 @@
-export{a as DialogHost,o as NOTICE_CURVE,s as NOTICE_DURATION_MS,c as NOTICE_SLIDE_MS,l as NoticeHost,u as OverlayHost,d as PROMPT_QUESTION,f as addBackLayer,p as backStep,m as canGoBack,h as resetHelpersForTests,g as showMyDialog,_ as showSnackBar}from"./shell-Dg1-wzcF.js";

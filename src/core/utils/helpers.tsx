@@ -425,13 +425,3 @@ export function DialogHost() {
     </Suspense>
   );
 }
-
-/** Both hosts, for shells that mount one overlay component. */
-export function OverlayHost() {
-  return (
-    <>
-      <DialogHost />
-      <NoticeHost />
-    </>
-  );
-}

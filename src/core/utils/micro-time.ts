@@ -37,8 +37,4 @@ export class MicroTime {
     const iso = this.toDate().toISOString();
     return `${iso.slice(0, 19)}.${String(nanoseconds / 1000).padStart(6, '0')}Z`;
   }
-
-  equals(other: MicroTime): boolean {
-    return this.epochMicros === other.epochMicros;
-  }
 }

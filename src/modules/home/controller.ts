@@ -1,7 +1,7 @@
 import { Controller } from '../../core/registry/controller';
 import { find } from '../../core/registry/registry';
 import { readDocument } from '../../core/platform/cloud/firebase';
-import { computeDayWindow } from '../../core/utils/day-window';
+import { computeDayWindow, DAYS_AHEAD, WINDOW_LENGTH } from '../../core/utils/day-window';
 import { backStep, showMyDialog, showSnackBar } from '../../core/utils/helpers';
 import { openLink } from '../../core/utils/open-link';
 import { nextRandom } from '../../core/utils/random';
@@ -14,9 +14,6 @@ import {
 import { AdvertisementsService } from '../../data/services/advertisements';
 import { pages } from './pages';
 import { TabController } from './tab-controller';
-
-export const DAY_COUNT = 33;
-export const TODAY_INDEX = 2;
 
 export const NOT_ENOUGH_TOKENS = 'Please get tokens ⚽ to unlock this section.';
 export const NO_REWARDED_AD = 'Please wait a moment and try again';
@@ -52,7 +49,8 @@ function defaultDependencies(adService?: HomeDependencies['adService']): HomeDep
 /** The state of the home screen: the selected section and day, tokens and remote settings. */
 export class HomePageController extends Controller {
   pageIndex = 0;
-  dateIndex = TODAY_INDEX;
+  /** Today, which follows the days ahead in the newest-first window. */
+  dateIndex = DAYS_AHEAD;
   dates: Date[] = [];
   selectedDate!: Date;
   tabController!: TabController;
@@ -74,7 +72,7 @@ export class HomePageController extends Controller {
   override onInit(): void {
     super.onInit();
     this.getAdConfigs();
-    this.tabController = new TabController(DAY_COUNT, 0);
+    this.tabController = new TabController(WINDOW_LENGTH, 0);
     this.dates = computeDayWindow(this.deps.now());
     this.selectedDate = this.dates[this.dateIndex];
   }

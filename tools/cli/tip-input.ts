@@ -1,28 +1,10 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { MicroTime } from '../../src/core/utils/micro-time';
 import { TIP_SECTION_IDS } from '../../src/data/models/page';
-import { Tip, TipFormatError } from '../../src/data/models/tip';
+import { TEAM_KEYS, Tip, TIP_KEYS, TipFormatError } from '../../src/data/models/tip';
 import { parseKickOff } from './kick-off-input';
 
 export const TIPS_COLLECTION = 'tips';
-
-/** The keys of a stored tip, in the order the app's record lists them. */
-const TIP_KEYS = [
-  'betId',
-  'fixtureId',
-  'homeTeam',
-  'awayTeam',
-  'event_date',
-  'label',
-  'value',
-  'country',
-  'league',
-  'odd',
-  'status',
-  'tip_type',
-  'message',
-] as const;
-const TEAM_KEYS = ['id', 'name', 'logo'] as const;
 
 type Json = Record<string, unknown>;
 

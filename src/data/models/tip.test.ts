@@ -1,7 +1,7 @@
 import { Timestamp } from 'firebase/firestore';
 import { describe, expect, it } from 'vitest';
 import { MicroTime } from '../../core/utils/micro-time';
-import { Team, Tip, TipFormatError, type DocumentData } from './tip';
+import { Team, Tip, TIP_KEYS, TipFormatError, type DocumentData } from './tip';
 
 /** 2024-03-07 12:34:56 UTC. */
 const SECONDS = Date.UTC(2024, 2, 7, 12, 34, 56) / 1000;
@@ -240,6 +240,8 @@ describe('Tip.toJson', () => {
       'tip_type',
       'message',
     ]);
+    // The stored key list that the operator tools check against follows the same order.
+    expect(Object.keys(json)).toEqual([...TIP_KEYS]);
     expect(json).toEqual({
       betId: 'b-1',
       fixtureId: 1035,

@@ -1,5 +1,25 @@
 import { MicroTime } from '../../core/utils/micro-time';
 
+/** The keys of a stored tip, in the order the record's `toJson` lists them. */
+export const TIP_KEYS = [
+  'betId',
+  'fixtureId',
+  'homeTeam',
+  'awayTeam',
+  'event_date',
+  'label',
+  'value',
+  'country',
+  'league',
+  'odd',
+  'status',
+  'tip_type',
+  'message',
+] as const;
+
+/** The keys of a stored side. */
+export const TEAM_KEYS = ['id', 'name', 'logo'] as const;
+
 /** A stored value as the database client delivers it. */
 export type DocumentData = Record<string, unknown>;
 

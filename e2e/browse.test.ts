@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   closeBrowser,
   describeCloud,
@@ -254,10 +254,43 @@ describeCloud('browsing tips', () => {
   );
 });
 
+/** Holds the sign-in requests back until `open` is called. */
+interface SignInGate {
+  handle: (route: Route) => Promise<void>;
+  open: () => void;
+}
+
+function failingSignIn(): SignInGate {
+  let blocked = true;
+  return {
+    handle: (route) => (blocked ? route.abort() : route.continue()),
+    open: () => {
+      blocked = false;
+    },
+  };
+}
+
+function unansweredSignIn(): SignInGate {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return {
+    handle: async (route) => {
+      await opened;
+      await route.continue();
+    },
+    open,
+  };
+}
+
 describeCloud('start-up without the sign-in', () => {
   beforeEach(resetData);
 
-  it('comes up when sign-in fails, retries it, and the feed recovers without user action', async () => {
+  it.each([
+    ['fails (it is retried)', failingSignIn],
+    ['gets no answer', unansweredSignIn],
+  ])('comes up when the sign-in %s, and the feed recovers without user action', async (_, gate) => {
     await writeTips([
       makeTip({
         id: 'r',
@@ -266,16 +299,15 @@ describeCloud('start-up without the sign-in', () => {
         label: 'After sign-in',
       }),
     ]);
-    let blocked = true;
+    const signIn = gate();
     const { page } = await openApp({
       timezoneId: ZONE,
       now: NOW,
-      beforeNavigate: (p) =>
-        p.route('**/accounts:signUp*', (route) => (blocked ? route.abort() : route.continue())),
+      beforeNavigate: (p) => p.route('**/accounts:signUp*', signIn.handle),
     });
-    await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
+    await page.getByRole('heading', { name: '2+ Odds' }).waitFor({ timeout: 5_000 });
     await page.getByRole('progressbar', { name: 'Loading tips' }).waitFor();
-    blocked = false;
+    signIn.open();
     await cards(page).getByText('After sign-in').waitFor({ timeout: 15_000 });
   });
 });

@@ -41,7 +41,7 @@ describeCloud('tokens, the VIP gate and ads', () => {
     await section(page, 'VIP').click();
     await notice(page).getByText('Please get tokens ⚽ to unlock this section.').waitFor();
     await expect(page.getByRole('heading').innerText()).resolves.toBe('2+ Odds');
-    await expect(section(page, '2+ Odds').getAttribute('class')).resolves.toContain('Mui-selected');
+    await expect(section(page, '2+ Odds').getAttribute('aria-current')).resolves.toBe('page');
   });
 
   it('two rewards give 2 tokens; VIP then selects and leaves 0, and a second tap is refused', async () => {

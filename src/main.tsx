@@ -1,18 +1,27 @@
 /**
- * Start-up. This chunk holds only what the cloud needs: it connects, starts the anonymous
- * sign-in and the first screen's query, while the screen's own code (React, MUI, the app) is
- * still loading in parallel.
+ * Start-up. This chunk holds only what the cloud needs: it connects, signs in and opens the
+ * first screen's query. The screen's own code (React and the app), preloaded by the page in the
+ * meantime, runs once the sign-in has gone through: on a fast network the sign-in and the query
+ * then go out without waiting for the screen to be built, and on a slow one the screen is built
+ * while the query's answer is on the way.
  */
-// The typeface's stylesheet belongs to the page itself, so it loads with the page instead of
-// holding up the screen's chunk.
+// The page's own stylesheets (typeface, first screen) load with the page instead of holding up
+// the screen's chunk.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
+import './core/theme/first-screen.css';
 import { appConfig } from './core/config';
 import { initCloud, warmTips } from './core/platform/cloud/firebase';
 import { putAsync } from './core/registry/registry';
 import { computeDayWindow, dayEnd, DAYS_AHEAD } from './core/utils/day-window';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
+
+/**
+ * The longest the screen waits for the first sign-in attempt: start-up never hangs on the
+ * network; a sign-in that fails or is slow is retried while the screen is up.
+ */
+const SIGN_IN_HEAD_START_MS = 1000;
 
 function showStartupError(message: string): void {
   const splash = document.getElementById('splash-message');
@@ -22,12 +31,15 @@ function showStartupError(message: string): void {
 async function main(): Promise<void> {
   const config = appConfig();
   initCloud(config);
-  const shell = import('./shell');
-  await putAsync(AuthenticationService, () => new AuthenticationService().init());
+  const auth = await putAsync(AuthenticationService, () => new AuthenticationService().init());
   // The window opens on today, which follows the days ahead.
   const today = computeDayWindow(new Date())[DAYS_AHEAD];
   warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
-  const { startShell } = await shell;
+  await Promise.race([
+    auth.firstAttempt,
+    new Promise((resolve) => setTimeout(resolve, SIGN_IN_HEAD_START_MS)),
+  ]);
+  const { startShell } = await import('./shell');
   await startShell(config);
 }
 

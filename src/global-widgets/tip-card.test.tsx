@@ -2,6 +2,7 @@
 /// <reference types="node" />
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SHADOW } from '../core/theme/tokens';
 import { Tip, type DocumentData } from '../data/models/tip';
 import { TipCard, TipPlaceholder } from './tip-card';
 
@@ -142,7 +143,8 @@ describe('TipCard', () => {
       '8px',
     ]);
     const paper = card.firstElementChild as HTMLElement;
-    expect(paper.className).toContain('MuiPaper-elevation4');
+    const shadow = (value: string) => value.replace(/\s/g, '');
+    expect(shadow(paper.style.boxShadow)).toBe(shadow(SHADOW[4]));
     expect(getComputedStyle(paper).backgroundColor).toBe(rgb('#EEEEEE'));
     expect(getComputedStyle(paper).padding).toBe('8px');
   });

@@ -1,14 +1,21 @@
-import { useMemo, type CSSProperties, type SyntheticEvent } from 'react';
-import Card from '@mui/material/Card';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import { grey } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
+import { BODY2, SHADOW, TEXT_PRIMARY, TEXT_SECONDARY } from '../core/theme/tokens';
 import { capitalizeStatus, formatKickOff, formatOdd, statusColor } from '../core/utils/date-format';
 import type { Team, Tip } from '../data/models/tip';
 
 // Cards are the bulk of what the feed draws, so they use plain elements with fixed inline
 // styles instead of styled components: a day change re-renders up to twenty of them.
 const OUTER: CSSProperties = { margin: '8px 16px' };
-const PAPER: CSSProperties = { backgroundColor: grey[200], padding: '8px' };
+// A Material card: a paper at elevation 4 with rounded corners.
+const PAPER: CSSProperties = {
+  backgroundColor: grey[200],
+  color: TEXT_PRIMARY,
+  borderRadius: '4px',
+  overflow: 'hidden',
+  boxShadow: SHADOW[4],
+  padding: '8px',
+};
 const ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
 const TEAM_COLUMN: CSSProperties = {
   flex: '1 1 0',
@@ -47,6 +54,8 @@ const MESSAGE: CSSProperties = {
   padding: '8px',
 };
 const PLACEHOLDER: CSSProperties = {
+  borderRadius: '4px',
+  overflow: 'hidden',
   minHeight: '190px',
   padding: '8px',
   boxSizing: 'border-box',
@@ -58,13 +67,7 @@ const PLACEHOLDER: CSSProperties = {
 };
 
 /** The theme's default body text, centred. */
-function useBodyText(): CSSProperties {
-  const theme = useTheme();
-  return useMemo(
-    () => ({ ...(theme.typography.body2 as CSSProperties), margin: 0, textAlign: 'center' }),
-    [theme],
-  );
-}
+const BODY_TEXT: CSSProperties = { ...BODY2, margin: 0, textAlign: 'center' };
 
 function Gap({ height }: { height: number }) {
   return <div aria-hidden style={{ height: `${height}px`, flex: 'none' }} />;
@@ -80,7 +83,7 @@ function showLogo(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'visible';
 }
 
-function TeamColumn({ team, text }: { team: Team; text: CSSProperties }) {
+function TeamColumn({ team }: { team: Team }) {
   return (
     <div style={TEAM_COLUMN}>
       <img
@@ -92,28 +95,28 @@ function TeamColumn({ team, text }: { team: Team; text: CSSProperties }) {
         onLoad={showLogo}
         style={LOGO}
       />
-      <p style={{ ...text, overflowWrap: 'anywhere' }}>{team.name}</p>
+      <p style={{ ...BODY_TEXT, overflowWrap: 'anywhere' }}>{team.name}</p>
     </div>
   );
 }
 
-function MiddleColumn({ tip, text }: { tip: Tip; text: CSSProperties }) {
+function MiddleColumn({ tip }: { tip: Tip }) {
   const colour = statusColor(tip.status);
   return (
     <div style={MIDDLE_COLUMN}>
-      <p style={text}>{formatKickOff(tip.eventDate.toDate())}</p>
+      <p style={BODY_TEXT}>{formatKickOff(tip.eventDate.toDate())}</p>
       <Gap height={4} />
-      <p style={text}>{tip.label}</p>
-      <p style={text}>{tip.value}</p>
+      <p style={BODY_TEXT}>{tip.label}</p>
+      <p style={BODY_TEXT}>{tip.value}</p>
       <Gap height={4} />
       {/* The odd box: outlined in the status colour, text in the status colour. */}
       <div data-testid="odd-box" style={{ ...BOX, border: `1px solid ${colour}` }}>
-        <p style={{ ...text, color: colour }}>{formatOdd(tip.odd)}</p>
+        <p style={{ ...BODY_TEXT, color: colour }}>{formatOdd(tip.odd)}</p>
       </div>
       <Gap height={4} />
       {/* The status box: filled with the status colour, white text. */}
       <div data-testid="status-box" style={{ ...BOX, backgroundColor: colour }}>
-        <p style={{ ...text, color: '#FFFFFF', whiteSpace: 'pre-wrap' }}>
+        <p style={{ ...BODY_TEXT, color: '#FFFFFF', whiteSpace: 'pre-wrap' }}>
           {capitalizeStatus(tip.status)}
         </p>
       </div>
@@ -123,36 +126,33 @@ function MiddleColumn({ tip, text }: { tip: Tip; text: CSSProperties }) {
 
 /** One tip of the feed: competition, the two sides, kick-off, the tip, its odd and outcome. */
 export function TipCard({ tip }: { tip: Tip }) {
-  const text = useBodyText();
   return (
     <div role="listitem" style={OUTER}>
-      <Card elevation={4} style={PAPER}>
-        <p style={text}>{`${tip.country} - ${tip.league}`}</p>
+      <div style={PAPER}>
+        <p style={BODY_TEXT}>{`${tip.country} - ${tip.league}`}</p>
         <Gap height={8} />
         <div style={ROW}>
-          <TeamColumn team={tip.homeTeam} text={text} />
-          <MiddleColumn tip={tip} text={text} />
-          <TeamColumn team={tip.awayTeam} text={text} />
+          <TeamColumn team={tip.homeTeam} />
+          <MiddleColumn tip={tip} />
+          <TeamColumn team={tip.awayTeam} />
         </div>
         {tip.message !== '' && (
           <div data-testid="tip-message" style={MESSAGE}>
-            <p style={{ ...text, whiteSpace: 'pre-wrap' }}>{tip.message}</p>
+            <p style={{ ...BODY_TEXT, whiteSpace: 'pre-wrap' }}>{tip.message}</p>
           </div>
         )}
-      </Card>
+      </div>
     </div>
   );
 }
 
 /** Stands in the feed for a tip whose document could not be read. */
 export function TipPlaceholder() {
-  const text = useBodyText();
-  const theme = useTheme();
   return (
     <div role="listitem" style={OUTER}>
-      <Card elevation={0} style={PLACEHOLDER}>
-        <p style={{ ...text, color: theme.palette.text.secondary }}>This tip can&apos;t be shown</p>
-      </Card>
+      <div style={PLACEHOLDER}>
+        <p style={{ ...BODY_TEXT, color: TEXT_SECONDARY }}>This tip can&apos;t be shown</p>
+      </div>
     </div>
   );
 }

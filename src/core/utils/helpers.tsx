@@ -7,15 +7,15 @@ import {
   lazy,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import Slide from '@mui/material/Slide';
 import { blue } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
+import { LATO, Z_SNACKBAR } from '../theme/tokens';
 
 export const NOTICE_SLIDE_MS = 1000;
 /** Runs from the start of the slide-in, so a notice rests for about 2 s. */
@@ -232,9 +232,32 @@ interface Drag {
   startTime: number;
 }
 
-function NoticeView({ notice }: { notice: ShownNotice }) {
-  const theme = useTheme();
+const BELOW_SCREEN = 'translateY(100vh)';
+
+/**
+ * Slides the notice up from below the screen while it enters, and back down while it exits.
+ * On its first layout it is placed below the screen and the browser made to take that position,
+ * so that the move into view is animated.
+ */
+function useSlideUp(shown: boolean) {
   const box = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    if (!placed.current) {
+      placed.current = true;
+      element.style.transform = BELOW_SCREEN;
+      void element.getBoundingClientRect();
+      element.style.transition = `transform ${NOTICE_SLIDE_MS}ms ${NOTICE_CURVE}`;
+    }
+    element.style.transform = shown ? 'none' : BELOW_SCREEN;
+  }, [shown]);
+  return box;
+}
+
+function NoticeView({ notice }: { notice: ShownNotice }) {
+  const box = useSlideUp(notice.phase !== 'exiting');
   const drag = useRef<Drag | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -252,7 +275,7 @@ function NoticeView({ notice }: { notice: ShownNotice }) {
     const observer = new MutationObserver(reveal);
     observer.observe(element, { attributes: true, attributeFilter: ['aria-hidden'] });
     return () => observer.disconnect();
-  }, []);
+  }, [box]);
 
   const endDrag = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const start = drag.current;
@@ -269,75 +292,66 @@ function NoticeView({ notice }: { notice: ShownNotice }) {
   };
 
   return (
-    <Slide
-      in={notice.phase !== 'exiting'}
-      appear
-      direction="up"
-      timeout={NOTICE_SLIDE_MS}
-      easing={NOTICE_CURVE}
+    <div
+      ref={box}
+      role="status"
+      aria-live="polite"
+      data-phase={notice.phase}
+      onPointerDown={(event) => {
+        if (!canSwipe || drag.current) return;
+        drag.current = {
+          pointerId: event.pointerId,
+          startY: event.clientY,
+          startTime: event.timeStamp,
+        };
+        setDragging(true);
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        const start = drag.current;
+        if (!start || start.pointerId !== event.pointerId) return;
+        if (!canSwipe) {
+          drag.current = null;
+          setDragging(false);
+          setOffset(0);
+          return;
+        }
+        setOffset(Math.max(0, event.clientY - start.startY));
+      }}
+      onPointerUp={(event) => endDrag(event, false)}
+      onPointerCancel={(event) => endDrag(event, true)}
+      style={{
+        pointerEvents: 'auto',
+        boxSizing: 'border-box',
+        width: 'min(300px, calc(100vw - 32px))',
+        padding: 16,
+        borderRadius: 15,
+        background: blue[500],
+        color: '#fff',
+        fontFamily: LATO,
+        fontSize: 16,
+        lineHeight: 'normal',
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-wrap',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
     >
       <div
-        ref={box}
-        role="status"
-        aria-live="polite"
-        data-phase={notice.phase}
-        onPointerDown={(event) => {
-          if (!canSwipe || drag.current) return;
-          drag.current = {
-            pointerId: event.pointerId,
-            startY: event.clientY,
-            startTime: event.timeStamp,
-          };
-          setDragging(true);
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-        }}
-        onPointerMove={(event) => {
-          const start = drag.current;
-          if (!start || start.pointerId !== event.pointerId) return;
-          if (!canSwipe) {
-            drag.current = null;
-            setDragging(false);
-            setOffset(0);
-            return;
-          }
-          setOffset(Math.max(0, event.clientY - start.startY));
-        }}
-        onPointerUp={(event) => endDrag(event, false)}
-        onPointerCancel={(event) => endDrag(event, true)}
         style={{
-          pointerEvents: 'auto',
-          boxSizing: 'border-box',
-          width: 'min(300px, calc(100vw - 32px))',
-          padding: 16,
-          borderRadius: 15,
-          background: blue[500],
-          color: '#fff',
-          fontFamily: theme.typography.fontFamily,
-          fontSize: 16,
-          lineHeight: 'normal',
-          overflowWrap: 'anywhere',
-          whiteSpace: 'pre-wrap',
-          touchAction: 'none',
-          userSelect: 'none',
+          transform: offset ? `translateY(${offset}px)` : undefined,
+          transition: dragging ? 'none' : 'transform 200ms ease-out',
         }}
       >
-        <div
-          style={{
-            transform: offset ? `translateY(${offset}px)` : undefined,
-            transition: dragging ? 'none' : 'transform 200ms ease-out',
-          }}
-        >
-          {notice.message}
-        </div>
+        {notice.message}
       </div>
-    </Slide>
+    </div>
   );
 }
 
 /** Shows the notice at the head of the queue, above everything, without blocking the screen. */
 export function NoticeHost() {
   const { notice } = useOverlayState();
-  const theme = useTheme();
   useEscapeBackStep();
   if (!notice) return null;
   return createPortal(
@@ -351,7 +365,7 @@ export function NoticeHost() {
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
-        zIndex: theme.zIndex.snackbar,
+        zIndex: Z_SNACKBAR,
       }}
     >
       <NoticeView key={notice.id} notice={notice} />
@@ -368,13 +382,15 @@ interface PromptViewProps {
 
 // The dialog's components load on first use: the first screen does not need them.
 const PromptView = lazy(async () => {
-  const [dialog, actions, content, contentText, button] = await Promise.all([
+  const [dialog, actions, content, contentText, button, themed] = await Promise.all([
     import('@mui/material/Dialog'),
     import('@mui/material/DialogActions'),
     import('@mui/material/DialogContent'),
     import('@mui/material/DialogContentText'),
     import('@mui/material/Button'),
+    import('../theme/with-app-theme'),
   ]);
+  const { WithAppTheme } = themed;
   const Dialog = dialog.default;
   const DialogActions = actions.default;
   const DialogContent = content.default;
@@ -386,22 +402,24 @@ const PromptView = lazy(async () => {
     // The modal swallows Escape, so it runs the back step from here (which closes a notice
     // first, if one is showing); a tap on the barrier changes nothing.
     return (
-      <Dialog
-        open={entry.open}
-        onClose={(_event, reason) => {
-          if (reason === 'escapeKeyDown') backStep();
-        }}
-        aria-labelledby={textId}
-        slotProps={{ transition: { onExited } }}
-      >
-        <DialogContent>
-          <DialogContentText id={textId}>{PROMPT_QUESTION}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={onClose}>Not now</Button>
-          <Button onClick={() => entry.onConfirm()}>Sure!</Button>
-        </DialogActions>
-      </Dialog>
+      <WithAppTheme>
+        <Dialog
+          open={entry.open}
+          onClose={(_event, reason) => {
+            if (reason === 'escapeKeyDown') backStep();
+          }}
+          aria-labelledby={textId}
+          slotProps={{ transition: { onExited } }}
+        >
+          <DialogContent>
+            <DialogContentText id={textId}>{PROMPT_QUESTION}</DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={onClose}>Not now</Button>
+            <Button onClick={() => entry.onConfirm()}>Sure!</Button>
+          </DialogActions>
+        </Dialog>
+      </WithAppTheme>
     );
   }
   return { default: Prompt };

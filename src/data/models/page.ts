@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-
 /** One bottom-navigation section; its id doubles as the "tip_type" of the tips it lists. */
 export class PageItem {
   constructor(
     readonly title: string,
     readonly id: string,
-    readonly navItem: { label: string; icon: ComponentType },
+    /** `icon`: the path of a Material icon in a 24-unit box. */
+    readonly navItem: { label: string; icon: string },
   ) {}
 }
 

@@ -1,47 +1,83 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { green, grey } from '@mui/material/colors';
-import MenuIcon from '@mui/icons-material/Menu';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { useController } from '../../core/registry/use-controller';
 import { addBackLayer } from '../../core/utils/helpers';
+import { PathIcon } from '../../global-widgets/path-icon';
 import { HomePageController } from './controller';
 import { pages } from './pages';
 import { TipsPage } from './widgets/tips-page';
 import { TokenButton } from './widgets/token-button';
 
-const loadDrawer = () => import('./widgets/drawer');
-const CustomDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.CustomDrawer })));
+const MENU_ICON = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
 
-/** The app's one screen: title, the feed of the selected section, the drawer and the sections. */
-export function HomePage() {
-  const controller = useController(HomePageController, () => new HomePageController());
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer (and its swipe area) joins the screen once the first screen is up; its content
-  // is made once it is first used.
-  const [drawerReady, setDrawerReady] = useState(false);
-  const [drawerUsed, setDrawerUsed] = useState(false);
+const loadDrawer = () => import('./widgets/drawer');
+const SideDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.SideDrawer })));
+
+interface DrawerSlotProps {
+  whatsAppUrl: string;
+  telegramUrl: string;
+  /** Receives the function that opens the drawer. */
+  handle: Ref<() => void>;
+}
+
+/**
+ * The drawer and its state. It joins the screen (with its swipe area) once the first screen is
+ * up, and its content is made once it is first used. Its state is its own: opening or closing
+ * it does not rebuild the screen.
+ */
+function DrawerSlot({ whatsAppUrl, telegramUrl, handle }: DrawerSlotProps) {
+  const [open, setOpen] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [used, setUsed] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
       void loadDrawer();
-      setDrawerReady(true);
+      setReady(true);
     }, 1500);
     return () => clearTimeout(timer);
   }, []);
-  const page = pages[controller.pageIndex];
+  const show = useCallback(() => {
+    setUsed(true);
+    setOpen(true);
+  }, []);
+  useImperativeHandle(handle, () => show, [show]);
 
   // While the drawer is open, the back action (Android's back button) closes it.
-  useEffect(
-    () => (drawerOpen ? addBackLayer(() => setDrawerOpen(false)) : undefined),
-    [drawerOpen],
+  useEffect(() => (open ? addBackLayer(() => setOpen(false)) : undefined), [open]);
+
+  if (!ready && !open) return null;
+  return (
+    <Suspense fallback={null}>
+      <SideDrawer
+        open={open}
+        used={used}
+        onOpen={show}
+        onClose={() => setOpen(false)}
+        whatsAppUrl={whatsAppUrl}
+        telegramUrl={telegramUrl}
+      />
+    </Suspense>
   );
+}
+
+/**
+ * The app's one screen: title, the feed of the selected section, the drawer and the sections.
+ * It is drawn with plain elements (first-screen.css), so that no styling runtime stands between
+ * the start and the first tips; the drawer's Material components load after the first screen.
+ * The screen is rebuilt when the controller notifies.
+ */
+export function HomePage() {
+  const controller = useController(HomePageController, () => new HomePageController());
+  const openDrawer = useRef<() => void>(null);
+  const page = pages[controller.pageIndex];
 
   const select = (index: number) => {
     controller.switchPage(index).catch((error: unknown) => {
@@ -50,54 +86,28 @@ export function HomePage() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}>
-      <AppBar position="static" elevation={4}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Open menu"
-            onClick={() => {
-              setDrawerUsed(true);
-              setDrawerOpen(true);
-            }}
-          >
-            <MenuIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>
-            {page.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <TipsPage tipType={page.id} />
-      </Box>
-
-      {(drawerReady || drawerOpen) && (
-        <SwipeableDrawer
-          anchor="left"
-          open={drawerOpen}
-          onOpen={() => {
-            setDrawerUsed(true);
-            setDrawerOpen(true);
-          }}
-          onClose={() => setDrawerOpen(false)}
-          swipeAreaWidth={24}
-          disableBackdropTransition
+    <div className="ov-screen">
+      <header className="ov-app-bar">
+        <button
+          type="button"
+          className="ov-icon-button"
+          aria-label="Open menu"
+          onClick={() => openDrawer.current?.()}
         >
-          <Suspense fallback={<Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />}>
-            {drawerUsed ? (
-              <CustomDrawer
-                whatsAppUrl={controller.whatsAppUrl}
-                telegramUrl={controller.telegramUrl}
-              />
-            ) : (
-              <Box sx={{ width: 'min(304px, calc(100vw - 56px))' }} />
-            )}
-          </Suspense>
-        </SwipeableDrawer>
-      )}
+          <PathIcon path={MENU_ICON} />
+        </button>
+        <h1 className="ov-title">{page.title}</h1>
+      </header>
+
+      <main className="ov-main">
+        <TipsPage tipType={page.id} />
+      </main>
+
+      <DrawerSlot
+        handle={openDrawer}
+        whatsAppUrl={controller.whatsAppUrl}
+        telegramUrl={controller.telegramUrl}
+      />
 
       <TokenButton
         tokens={controller.tokens}
@@ -105,37 +115,23 @@ export function HomePage() {
         aboveBanner={controller.adService.bannerAd !== undefined}
       />
 
-      <Paper component="nav" aria-label="Sections" elevation={8} sx={{ flex: 'none' }}>
-        <BottomNavigation
-          showLabels
-          value={controller.pageIndex}
-          onChange={(_event, index: number) => select(index)}
-          sx={{ pb: 'env(safe-area-inset-bottom)', boxSizing: 'content-box' }}
-        >
-          {pages.map((item, index) => {
-            const Icon = item.navItem.icon;
-            return (
-              <BottomNavigationAction
-                key={item.id}
-                label={item.navItem.label}
-                value={index}
-                icon={<Icon />}
-                sx={{
-                  minWidth: 0,
-                  px: 0.25,
-                  color: grey[500],
-                  '&.Mui-selected': { color: green[500] },
-                  '& .MuiBottomNavigationAction-label': {
-                    fontSize: '0.7rem',
-                    whiteSpace: 'nowrap',
-                    '&.Mui-selected': { fontSize: '0.75rem' },
-                  },
-                }}
-              />
-            );
-          })}
-        </BottomNavigation>
-      </Paper>
-    </Box>
+      <nav className="ov-nav" aria-label="Sections">
+        {pages.map((item, index) => {
+          const selected = index === controller.pageIndex;
+          return (
+            <button
+              key={item.id}
+              type="button"
+              className="ov-nav-item"
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => select(index)}
+            >
+              <PathIcon path={item.navItem.icon} />
+              <span className="ov-nav-label">{item.navItem.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { BANNER_SIZE, type BannerAd } from '../../../core/platform/ads/ad-port';
 
 /** The loaded banner, 320 × 50, centred at the foot of the feed. */
@@ -7,12 +6,12 @@ export function BannerRow({ ad }: { ad: BannerAd }) {
   const slot = useRef<HTMLDivElement>(null);
   useEffect(() => (slot.current ? ad.mount(slot.current) : undefined), [ad]);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', flex: 'none' }}>
-      <Box
+    <div className="ov-banner-row">
+      <div
         ref={slot}
         data-testid="banner-row"
-        sx={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}
+        style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { useController } from '../../../core/registry/use-controller';
+import { BODY2, PRIMARY } from '../../../core/theme/tokens';
 import { formatDayMonth, formatWeekday, isSameLocalDay } from '../../../core/utils/date-format';
 import { useWindowWidth } from '../../../core/utils/use-window-width';
 import { HomePageController } from '../controller';
@@ -18,12 +18,11 @@ export function DateTab({
   onSelect: (index: number) => void;
 }) {
   const controller = useController(HomePageController);
-  const theme = useTheme();
   const width = useWindowWidth() / 7;
   const selected = index === controller.dateIndex;
-  const color = selected ? theme.palette.primary.main : DARK_GREY;
+  const color = selected ? PRIMARY : DARK_GREY;
   const line = {
-    ...theme.typography.body2,
+    ...BODY2,
     fontWeight: 700,
     lineHeight: 1,
     color,

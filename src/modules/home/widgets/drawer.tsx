@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -12,10 +13,13 @@ import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 import { appConfig, storeListingUrl } from '../../../core/config';
 import { launchLink } from '../../../core/utils/open-link';
+import { WithAppTheme } from '../../../core/theme/with-app-theme';
 
 export const DRAWER_HEADER_GREEN = '#54B948';
 // Relative, so it resolves inside the Android app's web view as well as on the web.
 export const LOGO_ASSET = 'assets/images/logo.png';
+
+const DRAWER_WIDTH = 'min(304px, calc(100vw - 56px))';
 
 export interface CustomDrawerProps {
   whatsAppUrl: string;
@@ -38,7 +42,7 @@ export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
   ];
 
   return (
-    <Box sx={{ width: 'min(304px, calc(100vw - 56px))' }}>
+    <Box sx={{ width: DRAWER_WIDTH }}>
       <Box
         component="header"
         sx={{
@@ -70,5 +74,31 @@ export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
         ))}
       </List>
     </Box>
+  );
+}
+
+export interface SideDrawerProps extends CustomDrawerProps {
+  open: boolean;
+  /** False until the drawer is first opened: its content is made then. */
+  used: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** The drawer that slides in from the left (or is swiped in from the screen's left edge). */
+export function SideDrawer({ open, used, onOpen, onClose, ...links }: SideDrawerProps) {
+  return (
+    <WithAppTheme>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        swipeAreaWidth={24}
+        disableBackdropTransition
+      >
+        {used ? <CustomDrawer {...links} /> : <Box sx={{ width: DRAWER_WIDTH }} />}
+      </SwipeableDrawer>
+    </WithAppTheme>
   );
 }

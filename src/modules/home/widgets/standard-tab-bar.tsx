@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { useController } from '../../../core/registry/use-controller';
 import { HomePageController } from '../controller';
 import { dateTabs } from './date-tab';
@@ -32,22 +31,8 @@ export function StandardTabBar() {
   );
 
   return (
-    <Box sx={{ px: 1, flex: 'none' }}>
-      <Box
-        ref={row}
-        role="tablist"
-        aria-label="Day"
-        sx={{
-          display: 'flex',
-          overflowX: 'auto',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-          position: 'relative',
-        }}
-      >
-        {dateTabs(controller.dates, onSelect)}
-      </Box>
-    </Box>
+    <div ref={row} role="tablist" aria-label="Day" className="ov-strip">
+      {dateTabs(controller.dates, onSelect)}
+    </div>
   );
 }

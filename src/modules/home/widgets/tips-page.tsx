@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useController } from '../../../core/registry/use-controller';
+import { Spinner } from '../../../global-widgets/spinner';
 import { TipCard, TipPlaceholder } from '../../../global-widgets/tip-card';
 import { Tip, type TipSnapshot } from '../../../data/models/tip';
 import { HomePageController } from '../controller';
@@ -22,11 +19,7 @@ function TipEntry({ doc }: { doc: TipSnapshot }) {
 }
 
 function Centred({ children }: { children: React.ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
-  );
+  return <div className="ov-centred">{children}</div>;
 }
 
 /** The tips of one section for the selected day, under the date strip. */
@@ -39,36 +32,31 @@ export function TipsPage({ tipType }: { tipType: string }) {
   if (results.state !== 'showing') {
     body = (
       <Centred>
-        <CircularProgress aria-label="Loading tips" />
+        <Spinner label="Loading tips" />
       </Centred>
     );
   } else if (results.docs.length === 0) {
     body = (
       <Centred>
-        <Typography>No Tips yet</Typography>
+        <p>No Tips yet</p>
       </Centred>
     );
   } else {
     body = (
-      <Box
-        role="list"
-        aria-label="Tips"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: banner ? 0 : 10 }}
-      >
+      <div role="list" aria-label="Tips" className={banner ? 'ov-list ov-above-banner' : 'ov-list'}>
         {results.docs.map((doc, index) => (
           <TipEntry key={doc.id ?? index} doc={doc} />
         ))}
-      </Box>
+      </div>
     );
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box sx={{ height: 8, flex: 'none' }} />
+    <div className="ov-feed">
       <StandardTabBar />
-      <Divider />
+      <hr className="ov-divider" />
       {body}
       {banner ? <BannerRow ad={banner} /> : null}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,3 @@
-import Fab from '@mui/material/Fab';
-import { green } from '@mui/material/colors';
 import { faFutbol } from '@fortawesome/free-solid-svg-icons/faFutbol';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 
@@ -15,25 +13,19 @@ export function TokenButton({
   aboveBanner: boolean;
 }) {
   return (
-    <Fab
+    <button
+      type="button"
+      className="ov-fab"
       aria-label={`Tokens: ${tokens}. Watch an ad to get tokens`}
       onClick={onPress}
-      sx={{
-        position: 'fixed',
-        right: 16,
+      style={{
         bottom: `calc(56px + ${aboveBanner ? 50 + 16 : 16}px + env(safe-area-inset-bottom))`,
-        bgcolor: green[500],
-        color: '#fff',
-        '&:hover': { bgcolor: green[700] },
-        flexDirection: 'column',
-        lineHeight: 1,
-        gap: '2px',
       }}
     >
       <FaGlyph icon={faFutbol} size={24} color="#fff" />
       <span data-testid="token-balance" style={{ fontSize: 16, fontWeight: 400, color: '#fff' }}>
         {String(tokens)}
       </span>
-    </Fab>
+    </button>
   );
 }

@@ -1,0 +1,1 @@
+import{w as e}from"./identifier-C0ghqMxR.js";var t=e;export{t};

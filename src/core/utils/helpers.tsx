@@ -232,26 +232,25 @@ interface Drag {
   startTime: number;
 }
 
-const BELOW_SCREEN = 'translateY(100vh)';
-
 /**
- * Slides the notice up from below the screen while it enters, and back down while it exits.
- * On its first layout it is placed below the screen and the browser made to take that position,
- * so that the move into view is animated.
+ * Slides the notice up from just below the screen while it enters, and back down while it
+ * exits. On its first layout it is measured, placed below the screen and the browser made to
+ * take that position, so that the move into view is animated.
  */
 function useSlideUp(shown: boolean) {
   const box = useRef<HTMLDivElement>(null);
-  const placed = useRef(false);
+  const hidden = useRef<string | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    if (!placed.current) {
-      placed.current = true;
-      element.style.transform = BELOW_SCREEN;
+    if (hidden.current === null) {
+      const below = window.innerHeight - element.getBoundingClientRect().top;
+      hidden.current = `translateY(${Math.max(0, below)}px)`;
+      element.style.transform = hidden.current;
       void element.getBoundingClientRect();
       element.style.transition = `transform ${NOTICE_SLIDE_MS}ms ${NOTICE_CURVE}`;
     }
-    element.style.transform = shown ? 'none' : BELOW_SCREEN;
+    element.style.transform = shown ? 'none' : hidden.current;
   }, [shown]);
   return box;
 }

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-DhZCNf_8.js","./shell-DL73hI_6.js","./index-DfQXKVHi.js","./index-C-zyQjm0.css"])))=>i.map(i=>d[i]);
-import{a as e}from"./shell-DL73hI_6.js";import{t}from"./index-DfQXKVHi.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-DhZCNf_8.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

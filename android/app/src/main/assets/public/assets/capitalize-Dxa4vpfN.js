@@ -1,1 +1,0 @@
-import{w as e}from"./identifier-C0ghqMxR.js";var t=e;export{t};

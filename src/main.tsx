@@ -1,8 +1,8 @@
 /**
  * Start-up. This chunk holds only what the cloud needs: it connects, signs in and opens the
  * first screen's query. The screen's own code (React and the app), preloaded by the page in the
- * meantime, runs once the sign-in has gone through: on a fast network the sign-in and the query
- * then go out without waiting for the screen to be built, and on a slow one the screen is built
+ * meantime, runs once the first sign-in attempt has settled or a second has passed: the sign-in
+ * and the query go out without waiting for the screen to be built, and the screen is built
  * while the query's answer is on the way.
  */
 // The page's own stylesheets (typeface, first screen) load with the page instead of holding up

@@ -1,3 +1,4 @@
+import { OUTSIDE_LINK_SCHEMES } from '../../src/core/utils/link-schemes';
 import { CliError, UsageError } from './errors';
 
 /** How the app reads each settings key; the command line types values the same way. */
@@ -59,9 +60,6 @@ export function parseAssignments(args: readonly string[]): Partial<Record<Settin
   return result;
 }
 
-/** The schemes the app opens; it refuses any other link when tapped. */
-const OPENABLE_SCHEMES = ['http:', 'https:', 'tg:', 'whatsapp:', 'market:'];
-
 export function linkWarning(key: string, value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '' || !key.endsWith('Url')) return undefined;
   let scheme: string | undefined;
@@ -70,7 +68,8 @@ export function linkWarning(key: string, value: unknown): string | undefined {
   } catch {
     scheme = undefined;
   }
-  if (scheme && OPENABLE_SCHEMES.includes(scheme.toLowerCase())) return undefined;
-  const schemes = OPENABLE_SCHEMES.map((s) => s.slice(0, -1)).join(', ');
+  // The app refuses any other link when it is tapped.
+  if (scheme && OUTSIDE_LINK_SCHEMES.has(scheme.slice(0, -1).toLowerCase())) return undefined;
+  const schemes = [...OUTSIDE_LINK_SCHEMES].join(', ');
   return `note: the app will not open "${key}": it opens only links with the schemes ${schemes}`;
 }

@@ -1,10 +1,8 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { MicroTime } from '../../src/core/utils/micro-time';
-import { TIP_SECTION_IDS } from '../../src/data/models/page';
+import { isTipSectionId, TIP_SECTION_IDS } from '../../src/data/models/page';
 import { TEAM_KEYS, Tip, TIP_KEYS, TipFormatError } from '../../src/data/models/tip';
 import { parseKickOff } from './kick-off-input';
-
-export const TIPS_COLLECTION = 'tips';
 
 type Json = Record<string, unknown>;
 
@@ -97,7 +95,7 @@ export function checkTipInput(input: unknown): CheckedTip {
   if (section === undefined || section === null || section === '') {
     throw new FieldError('tip_type', 'is missing; a tip without a section is never listed');
   }
-  if (!(TIP_SECTION_IDS as readonly unknown[]).includes(section)) {
+  if (!isTipSectionId(section)) {
     throw new FieldError(
       'tip_type',
       `"${String(section)}" is not a section id (one of ${TIP_SECTION_IDS.join(', ')})`,

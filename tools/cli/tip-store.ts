@@ -6,7 +6,7 @@ import {
   type QueryDocumentSnapshot,
 } from 'firebase-admin/firestore';
 import { MicroTime } from '../../src/core/utils/micro-time';
-import { TIPS_COLLECTION } from './tip-input';
+import { TIPS_COLLECTION } from '../../src/data/models/tip';
 
 const PAGE_SIZE = 500;
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Tip } from '../../src/data/models/tip';
 import { parseSettings } from '../../src/data/models/settings';
-import { TIP_SECTION_IDS } from '../../src/data/models/page';
+import { TIP_SECTION_IDS, TIPS_PAGE_SIZE } from '../../src/data/models/page';
 import { crestSvg } from './crests';
 import {
   buildDemoTips,
@@ -63,7 +63,7 @@ describe.each(NOWS)('demo tips around %s', (_name, now) => {
 
   it('have exactly one crowded day, longer than one page of the feed', () => {
     const perDay = countBy(tips, (tip) => `${tip.tip_type}/${dayOffset(tip.eventDate, now)}`);
-    const crowded = [...perDay].filter(([, count]) => count > 20);
+    const crowded = [...perDay].filter(([, count]) => count > TIPS_PAGE_SIZE);
     expect(crowded).toEqual([[`${CROWDED_DAY.section}/${CROWDED_DAY.offset}`, CROWDED_DAY.tips]]);
   });
 

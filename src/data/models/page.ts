@@ -18,3 +18,10 @@ export const TIP_SECTION_IDS = [
 ] as const;
 
 export type TipSectionId = (typeof TIP_SECTION_IDS)[number];
+
+export function isTipSectionId(value: unknown): value is TipSectionId {
+  return (TIP_SECTION_IDS as readonly unknown[]).includes(value);
+}
+
+/** The most tips the feed lists for one section and day, latest kick-off first. */
+export const TIPS_PAGE_SIZE = 20;

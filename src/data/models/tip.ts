@@ -1,5 +1,8 @@
 import { MicroTime } from '../../core/utils/micro-time';
 
+/** The collection that holds the tips, one document each. */
+export const TIPS_COLLECTION = 'tips';
+
 /** The keys of a stored tip, in the order the record's `toJson` lists them. */
 export const TIP_KEYS = [
   'betId',

@@ -1,5 +1,6 @@
 import type { Firestore } from 'firebase-admin/firestore';
-import { TIP_SECTION_IDS } from '../../../src/data/models/page';
+import { formatOdd } from '../../../src/core/utils/date-format';
+import { isTipSectionId, TIP_SECTION_IDS, TIPS_PAGE_SIZE } from '../../../src/data/models/page';
 import { Tip, TipFormatError } from '../../../src/data/models/tip';
 import { commitInBatches, type Write } from '../batches';
 import type { Command, CommandContext } from '../command';
@@ -19,8 +20,6 @@ import {
   machineTimeZone,
 } from '../zone-time';
 
-/** What the app's feed shows of one section and day. */
-export const FEED_LIMIT = 20;
 const NOT_FOUND = 5;
 const MAX_LISTED_IDS = 50;
 
@@ -33,7 +32,7 @@ function checkId(id: string): string {
 function checkSection(section: string | undefined): string {
   const known = TIP_SECTION_IDS.join(', ');
   if (section === undefined) throw new UsageError(`--section is required (one of ${known})`);
-  if (!(TIP_SECTION_IDS as readonly string[]).includes(section)) {
+  if (!isTipSectionId(section)) {
     throw new UsageError(`"${section}" is not a section id (one of ${known})`);
   }
   return section;
@@ -102,16 +101,12 @@ Example:
   },
 };
 
-function formatOdd(odd: number): string {
-  return odd.toFixed(2);
-}
-
 const list: Command = {
   words: ['tips', 'list'],
   synopsis: '--section ID [--day YYYY-MM-DD] [--tz ZONE]',
   summary: "list one section's tips of one day, as the app shows them",
   details: `Runs the app's query: the section's tips whose kick-off falls on that calendar day in
-ZONE (from local midnight to the next local midnight), latest kick-off first, at most ${FEED_LIMIT}.
+ZONE (from local midnight to the next local midnight), latest kick-off first, at most ${TIPS_PAGE_SIZE}.
 
 Options:
   --section ID       one of ${TIP_SECTION_IDS.join(', ')}
@@ -134,7 +129,10 @@ Example:
       .where('event_date', '>=', timestampOf(start))
       .where('event_date', '<', timestampOf(end))
       .orderBy('event_date', 'desc');
-    const [page, count] = await Promise.all([query.limit(FEED_LIMIT).get(), query.count().get()]);
+    const [page, count] = await Promise.all([
+      query.limit(TIPS_PAGE_SIZE).get(),
+      query.count().get(),
+    ]);
     const total = count.data().count;
     const where = `${section} on ${day} (${zone})`;
     if (page.empty) {
@@ -166,9 +164,9 @@ Example:
       context.out.line(line);
     }
     context.out.line(`${rows.length} tip${rows.length === 1 ? '' : 's'} listed`);
-    if (total > FEED_LIMIT) {
+    if (total > TIPS_PAGE_SIZE) {
       context.out.line(
-        `${total} tips that day: the app shows only the latest ${FEED_LIMIT}, the ones listed here`,
+        `${total} tips that day: the app shows only the latest ${TIPS_PAGE_SIZE}, the ones listed here`,
       );
     }
     return 0;
@@ -243,7 +241,7 @@ export function tipProblem(data: Record<string, unknown>): string | undefined {
   if (section === undefined || section === null || section === '') {
     return 'it has no "tip_type": the app never lists it';
   }
-  if (!(TIP_SECTION_IDS as readonly unknown[]).includes(section)) {
+  if (!isTipSectionId(section)) {
     return `"tip_type" "${String(section)}" is not a section id: the app never lists it`;
   }
   return undefined;

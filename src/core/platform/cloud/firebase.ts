@@ -26,7 +26,8 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import type { AppConfig } from '../../config';
-import type { TipSnapshot } from '../../../data/models/tip';
+import { TIPS_COLLECTION, type TipSnapshot } from '../../../data/models/tip';
+import { TIPS_PAGE_SIZE } from '../../../data/models/page';
 
 interface Cloud {
   app: FirebaseApp;
@@ -73,11 +74,9 @@ export function whenSignedIn(): Promise<void> {
   return current().signedIn;
 }
 
-export const TIPS_PAGE_SIZE = 20;
-
 function tipsQuery(tipType: string, start: Date, end: Date) {
   return query(
-    collection(current().db, 'tips'),
+    collection(current().db, TIPS_COLLECTION),
     where('tip_type', '==', tipType),
     where('event_date', '>=', Timestamp.fromDate(start)),
     where('event_date', '<', Timestamp.fromDate(end)),

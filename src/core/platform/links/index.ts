@@ -1,17 +1,8 @@
-import { isNativePlatform } from '../native';
+import { platformAdapter } from '../platform-adapter';
 import type { LinkOpener } from './link-opener';
 
-let opener: Promise<LinkOpener> | undefined;
-
-/** The URL opener of this platform, loaded on first use. */
-export function linkOpener(): Promise<LinkOpener> {
-  opener ??= (
-    isNativePlatform()
-      ? import('./native-links').then((m) => m.nativeLinkOpener)
-      : import('./web-links').then((m) => m.webLinkOpener)
-  ).catch((error: unknown) => {
-    opener = undefined;
-    throw error;
-  });
-  return opener;
-}
+/** The URL opener of this platform. */
+export const linkOpener = platformAdapter<LinkOpener>(
+  () => import('./native-links').then((m) => m.nativeLinkOpener),
+  () => import('./web-links').then((m) => m.webLinkOpener),
+);

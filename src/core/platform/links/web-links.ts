@@ -1,7 +1,5 @@
+import { OUTSIDE_LINK_SCHEMES } from '../../utils/link-schemes';
 import type { LinkOpener } from './link-opener';
-
-// What a browser can hand on: a page in a new tab, or a link for the app registered for it.
-const WEB_SCHEMES = new Set(['http:', 'https:', 'tg:', 'whatsapp:', 'market:']);
 
 function protocolOf(url: string): string | undefined {
   try {
@@ -15,7 +13,8 @@ function protocolOf(url: string): string | undefined {
 export const webLinkOpener: LinkOpener = {
   async canOpenUrl(url: string): Promise<boolean> {
     const protocol = protocolOf(url);
-    return protocol !== undefined && WEB_SCHEMES.has(protocol);
+    // A browser hands on each of them: a page in a new tab, the others to the app registered.
+    return protocol !== undefined && OUTSIDE_LINK_SCHEMES.has(protocol.slice(0, -1));
   },
   async openUrl(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');

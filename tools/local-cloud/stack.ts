@@ -70,10 +70,12 @@ export async function buildApp(
   env: Record<string, string>,
   logFile?: string,
 ): Promise<void> {
+  // NODE_ENV is set because a caller's value (Vitest's "test") would give the build React's
+  // development runtime.
   const build = await startGroup(
     process.execPath,
     [VITE_CLI, 'build', '--outDir', resolve(outDir), '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: REPO_ROOT, env: { ...process.env, ...env }, logFile },
+    { cwd: REPO_ROOT, env: { ...process.env, NODE_ENV: 'production', ...env }, logFile },
   );
   const code = await build.exited;
   if (code !== 0) throw new Error(`the app build failed (exit ${code}):\n${build.tail()}`);

@@ -91,7 +91,11 @@ describeCloud('drawer, outside links, notices and the prompt', () => {
     ).resolves.toBe(1);
 
     await page.getByRole('button', { name: /^Tokens:/ }).click({ force: true });
+    await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
+    await notices
+      .getByText('Please get tokens ⚽ to unlock this section.')
+      .waitFor({ state: 'detached' });
     await page.waitForTimeout(1200);
     await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
   });

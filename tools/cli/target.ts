@@ -1,7 +1,8 @@
 import { accessSync, constants } from 'node:fs';
 import { connect } from 'node:net';
-import { applicationDefault, deleteApp, initializeApp, type App } from 'firebase-admin/app';
-import { getFirestore, type Firestore } from 'firebase-admin/firestore';
+import { applicationDefault, deleteApp, initializeApp } from 'firebase-admin/app';
+import { getFirestore } from 'firebase-admin/firestore';
+import { emulatorAdmin, withEmulatorVariable, type EmulatorAdmin } from '../local-cloud/admin';
 import { CliError, UsageError } from './errors';
 
 export const DEFAULT_PROJECT = 'demo-oddvane';
@@ -112,46 +113,19 @@ function checkReachable(host: string, timeoutMs = 3000): Promise<void> {
   });
 }
 
-export interface Connection {
-  db: Firestore;
-  close(): Promise<void>;
-}
+export type Connection = EmulatorAdmin;
 
 let appCount = 0;
 
-/**
- * The client library lets FIRESTORE_EMULATOR_HOST override any host it is given, so while the
- * client reads its settings the variable is made to say what the command line chose.
- */
-function withEmulatorVariable<T>(host: string | undefined, create: () => T): T {
-  const saved = process.env.FIRESTORE_EMULATOR_HOST;
-  if (host === undefined) delete process.env.FIRESTORE_EMULATOR_HOST;
-  else process.env.FIRESTORE_EMULATOR_HOST = host;
-  try {
-    return create();
-  } finally {
-    if (saved === undefined) delete process.env.FIRESTORE_EMULATOR_HOST;
-    else process.env.FIRESTORE_EMULATOR_HOST = saved;
-  }
-}
-
 export async function openTarget(target: Target): Promise<Connection> {
-  if (target.kind === 'emulator') await checkReachable(target.host);
-  const name = `oddvane-cli-${++appCount}`;
-  let app: App;
-  let db: Firestore;
   if (target.kind === 'emulator') {
-    app = initializeApp({ projectId: target.projectId }, name);
-    db = withEmulatorVariable(target.host, () => {
-      const firestore = getFirestore(app);
-      // Without a universe domain the client asks the cloud metadata server (169.254.169.254)
-      // for one, even for the emulator: a needless request off this machine, and a warning.
-      firestore.settings({ host: target.host, ssl: false, universeDomain: 'googleapis.com' });
-      return firestore;
-    });
-  } else {
-    app = initializeApp({ credential: applicationDefault(), projectId: target.projectId }, name);
-    db = withEmulatorVariable(undefined, () => getFirestore(app));
+    await checkReachable(target.host);
+    return emulatorAdmin(target.host, target.projectId);
   }
+  const app = initializeApp(
+    { credential: applicationDefault(), projectId: target.projectId },
+    `oddvane-cli-${++appCount}`,
+  );
+  const db = withEmulatorVariable(undefined, () => getFirestore(app));
   return { db, close: () => deleteApp(app) };
 }

@@ -9,28 +9,36 @@ export interface EmulatorAdmin {
 let appCount = 0;
 
 /**
+ * The client library lets FIRESTORE_EMULATOR_HOST override any host it is given, so while the
+ * client reads its settings the variable is made to say `host` (absent when undefined), and
+ * afterwards it is put back as it was.
+ */
+export function withEmulatorVariable<T>(host: string | undefined, create: () => T): T {
+  const saved = process.env.FIRESTORE_EMULATOR_HOST;
+  if (host === undefined) delete process.env.FIRESTORE_EMULATOR_HOST;
+  else process.env.FIRESTORE_EMULATOR_HOST = host;
+  try {
+    return create();
+  } finally {
+    if (saved === undefined) delete process.env.FIRESTORE_EMULATOR_HOST;
+    else process.env.FIRESTORE_EMULATOR_HOST = saved;
+  }
+}
+
+/**
  * A firebase-admin Firestore client for the emulator at `host` ("127.0.0.1:8080"), in an app of
  * its own so that several can live in one process.
  */
 export function emulatorAdmin(host: string, projectId: string): EmulatorAdmin {
-  // The Admin SDK lets this variable win over the host given in settings, so it must agree.
-  process.env['FIRESTORE_EMULATOR_HOST'] = host;
   const app: App = initializeApp({ projectId }, `oddvane-emulator-${++appCount}`);
-  const db = getFirestore(app);
-  // Without a universe domain the client asks the cloud metadata server for one, even for the
-  // emulator: a request off this machine.
-  db.settings({
-    host,
-    ssl: false,
-    ignoreUndefinedProperties: false,
-    universeDomain: 'googleapis.com',
+  const db = withEmulatorVariable(host, () => {
+    const firestore = getFirestore(app);
+    // Without a universe domain the client asks the cloud metadata server (169.254.169.254)
+    // for one, even for the emulator: a needless request off this machine, and a warning.
+    firestore.settings({ host, ssl: false, universeDomain: 'googleapis.com' });
+    return firestore;
   });
-  return {
-    db,
-    async close() {
-      await deleteApp(app);
-    },
-  };
+  return { db, close: () => deleteApp(app) };
 }
 
 /** Deletes every document of the given top-level collections. */

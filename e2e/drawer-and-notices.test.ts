@@ -64,6 +64,7 @@ describeCloud('drawer, outside links, notices and the prompt', () => {
     await expect(page.getByText('Oddvane', { exact: true }).isVisible()).resolves.toBe(true);
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: '3+ Odds' }).click({ force: true });
+    await page.getByRole('heading', { name: '3+ Odds' }).waitFor();
   });
 
   it('Escape closes the prompt; a tap on the barrier does not', async () => {

@@ -4,7 +4,8 @@ import { settingsCommands } from './commands/settings';
 import { tipCommands } from './commands/tips';
 import { transferCommands } from './commands/transfer';
 import { UsageError } from './errors';
-import { DEFAULT_EMULATOR_HOST, DEFAULT_PROJECT, type TargetOptions } from './target';
+import { DEFAULT_PROJECT_ID } from '../local-cloud/project';
+import { DEFAULT_EMULATOR_HOST, type TargetOptions } from './target';
 
 export const COMMANDS: readonly Command[] = [
   ...tipCommands,
@@ -21,7 +22,7 @@ const GLOBAL_OPTIONS: NonNullable<ParseArgsConfig['options']> = {
 
 const TARGET_HELP = `Target options (any command):
   --project ID          the project (default: $ODDVANE_PROJECT, else $ODDVANE_PROJECT_ID,
-                        else ${DEFAULT_PROJECT})
+                        else ${DEFAULT_PROJECT_ID})
   --emulator HOST:PORT  the Firestore emulator (default: $FIRESTORE_EMULATOR_HOST, else
                         127.0.0.1:$ODDVANE_FIRESTORE_PORT, else ${DEFAULT_EMULATOR_HOST})
   --remote              the real project --project ID, with the service account key file

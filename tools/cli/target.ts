@@ -3,10 +3,11 @@ import { connect } from 'node:net';
 import { applicationDefault, deleteApp, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { emulatorAdmin, withEmulatorVariable, type EmulatorAdmin } from '../local-cloud/admin';
+import { DEFAULT_FIRESTORE_PORT, LOOPBACK, parsePort } from '../local-cloud/ports';
+import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from '../local-cloud/project';
 import { CliError, UsageError } from './errors';
 
-export const DEFAULT_PROJECT = 'demo-oddvane';
-export const DEFAULT_EMULATOR_HOST = '127.0.0.1:8080';
+export const DEFAULT_EMULATOR_HOST = `${LOOPBACK}:${DEFAULT_FIRESTORE_PORT}`;
 
 export type Target =
   | { kind: 'emulator'; projectId: string; host: string }
@@ -18,14 +19,11 @@ export interface TargetOptions {
   remote?: boolean;
 }
 
-const PROJECT_ID = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
 const HOST_PORT = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+):(\d{1,5})$/;
 
 function checkProject(projectId: string): string {
-  if (!PROJECT_ID.test(projectId)) {
-    throw new UsageError(
-      `"${projectId}" is not a project id (6 to 30 lower-case letters, digits and hyphens)`,
-    );
+  if (!isProjectId(projectId)) {
+    throw new UsageError(`"${projectId}" is not a project id (${PROJECT_ID_RULE})`);
   }
   return projectId;
 }
@@ -39,6 +37,15 @@ function checkHost(host: string, from: string): string {
   return host;
 }
 
+/** The Firestore port "npm start" reads, read the same way. */
+function localCloudPort(value: string | undefined): number {
+  try {
+    return parsePort(value, 'ODDVANE_FIRESTORE_PORT', DEFAULT_FIRESTORE_PORT);
+  } catch (error) {
+    throw new UsageError((error as Error).message);
+  }
+}
+
 /**
  * The emulator unless --remote asks for the real project. The real project needs a key file:
  * without one the client library would go looking for ambient credentials, which on an
@@ -48,7 +55,7 @@ export function resolveTarget(options: TargetOptions, env: NodeJS.ProcessEnv): T
   // ODDVANE_PROJECT_ID and ODDVANE_FIRESTORE_PORT are what "npm start" reads: a shell that
   // moved the local cloud elsewhere finds it with the same settings.
   const projectId = checkProject(
-    options.project ?? (env.ODDVANE_PROJECT || env.ODDVANE_PROJECT_ID || DEFAULT_PROJECT),
+    options.project ?? (env.ODDVANE_PROJECT || env.ODDVANE_PROJECT_ID || DEFAULT_PROJECT_ID),
   );
   if (options.remote) {
     if (options.emulator !== undefined) {
@@ -77,9 +84,7 @@ export function resolveTarget(options: TargetOptions, env: NodeJS.ProcessEnv): T
       ? checkHost(options.emulator, '--emulator')
       : env.FIRESTORE_EMULATOR_HOST
         ? checkHost(env.FIRESTORE_EMULATOR_HOST, 'FIRESTORE_EMULATOR_HOST')
-        : env.ODDVANE_FIRESTORE_PORT
-          ? checkHost(`127.0.0.1:${env.ODDVANE_FIRESTORE_PORT}`, 'ODDVANE_FIRESTORE_PORT')
-          : DEFAULT_EMULATOR_HOST;
+        : `${LOOPBACK}:${localCloudPort(env.ODDVANE_FIRESTORE_PORT)}`;
   return { kind: 'emulator', projectId, host };
 }
 

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startGroup, type GroupProcess, type RunningProcess } from './process-group';
 import { freePort, isLoopbackHost, isPortTaken, waitForHttp } from './ports';
+import { isProjectId } from './project';
 
 export type { RunningProcess } from './process-group';
 
@@ -53,12 +54,10 @@ const INSTALL_HINT =
   '(apt-get install openjdk-17-jre-headless google-cloud-cli-firestore-emulator), ' +
   'or set FIRESTORE_EMULATOR_JAR to the emulator jar';
 
-const PROJECT_ID = /^[a-z][a-z0-9-]{3,39}$/;
-
 function checkCommon(host: string, port: number, projectId: string): void {
   if (!isLoopbackHost(host)) throw new Error(`emulators listen on loopback only, not on "${host}"`);
   if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`bad port ${port}`);
-  if (!PROJECT_ID.test(projectId)) throw new Error(`"${projectId}" is not a project id`);
+  if (!isProjectId(projectId)) throw new Error(`"${projectId}" is not a project id`);
 }
 
 async function checkPortFree(host: string, port: number, what: string): Promise<void> {

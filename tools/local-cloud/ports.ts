@@ -3,6 +3,9 @@ import { createServer } from 'node:net';
 /** The local cloud listens on loopback only. */
 export const LOOPBACK = '127.0.0.1';
 
+/** The Firestore emulator's port when none is named. */
+export const DEFAULT_FIRESTORE_PORT = 8080;
+
 const LOOPBACK_HOSTS = /^(127(\.\d{1,3}){3}|localhost|::1)$/;
 
 export function isLoopbackHost(host: string): boolean {

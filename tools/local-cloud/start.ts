@@ -11,15 +11,14 @@
  */
 import { join } from 'node:path';
 import { EmulatorUnavailableError, REPO_ROOT } from './emulators';
-import { LOOPBACK, parsePort } from './ports';
+import { DEFAULT_FIRESTORE_PORT, LOOPBACK, parsePort } from './ports';
+import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from './project';
 import { startLocalCloud } from './stack';
 
-const PROJECT_ID = /^[a-z][a-z0-9-]{3,39}$/;
-
 function settings(env: NodeJS.ProcessEnv) {
-  const projectId = (env['ODDVANE_PROJECT_ID'] ?? '').trim() || 'demo-oddvane';
-  if (!PROJECT_ID.test(projectId)) {
-    throw new Error(`ODDVANE_PROJECT_ID is not a project id: "${projectId}"`);
+  const projectId = (env['ODDVANE_PROJECT_ID'] ?? '').trim() || DEFAULT_PROJECT_ID;
+  if (!isProjectId(projectId)) {
+    throw new Error(`ODDVANE_PROJECT_ID is not a project id (${PROJECT_ID_RULE}): "${projectId}"`);
   }
   const demo = (env['ODDVANE_DEMO_DATA'] ?? 'true').trim().toLowerCase();
   if (!['true', 'false', '1', '0'].includes(demo)) {
@@ -27,7 +26,11 @@ function settings(env: NodeJS.ProcessEnv) {
   }
   return {
     projectId,
-    firestorePort: parsePort(env['ODDVANE_FIRESTORE_PORT'], 'ODDVANE_FIRESTORE_PORT', 8080),
+    firestorePort: parsePort(
+      env['ODDVANE_FIRESTORE_PORT'],
+      'ODDVANE_FIRESTORE_PORT',
+      DEFAULT_FIRESTORE_PORT,
+    ),
     authPort: parsePort(env['ODDVANE_AUTH_PORT'], 'ODDVANE_AUTH_PORT', 9099),
     appPort: parsePort(env['ODDVANE_APP_PORT'], 'ODDVANE_APP_PORT', 5173),
     seed: demo === 'true' || demo === '1',

@@ -1,5 +1,6 @@
 import {
   lazy,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -33,7 +34,7 @@ interface DrawerSlotProps {
  * up, and its content is made once it is first used. Its state is its own: opening or closing
  * it does not rebuild the screen.
  */
-function DrawerSlot({ whatsAppUrl, telegramUrl, handle }: DrawerSlotProps) {
+const DrawerSlot = memo(function DrawerSlot({ whatsAppUrl, telegramUrl, handle }: DrawerSlotProps) {
   const [open, setOpen] = useState(false);
   const [ready, setReady] = useState(false);
   const [used, setUsed] = useState(false);
@@ -48,10 +49,11 @@ function DrawerSlot({ whatsAppUrl, telegramUrl, handle }: DrawerSlotProps) {
     setUsed(true);
     setOpen(true);
   }, []);
+  const hide = useCallback(() => setOpen(false), []);
   useImperativeHandle(handle, () => show, [show]);
 
   // While the drawer is open, the back action (Android's back button) closes it.
-  useEffect(() => (open ? addBackLayer(() => setOpen(false)) : undefined), [open]);
+  useEffect(() => (open ? addBackLayer(hide) : undefined), [open, hide]);
 
   if (!ready && !open) return null;
   return (
@@ -60,13 +62,13 @@ function DrawerSlot({ whatsAppUrl, telegramUrl, handle }: DrawerSlotProps) {
         open={open}
         used={used}
         onOpen={show}
-        onClose={() => setOpen(false)}
+        onClose={hide}
         whatsAppUrl={whatsAppUrl}
         telegramUrl={telegramUrl}
       />
     </Suspense>
   );
-}
+});
 
 /**
  * The app's one screen: title, the feed of the selected section, the drawer and the sections.

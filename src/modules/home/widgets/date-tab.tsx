@@ -1,34 +1,37 @@
-import { useController } from '../../../core/registry/use-controller';
+import { memo, useMemo } from 'react';
 import { BODY2, PRIMARY } from '../../../core/theme/tokens';
-import { formatDayMonth, formatWeekday, isSameLocalDay } from '../../../core/utils/date-format';
+import { formatDayMonth, formatWeekday } from '../../../core/utils/date-format';
 import { useWindowWidth } from '../../../core/utils/use-window-width';
-import { HomePageController } from '../controller';
 import { FitText } from './fit-text';
 
 const DARK_GREY = '#333333';
 
-/** One day of the strip: weekday (or TODAY) over the date, green when it is the selected day. */
-export function DateTab({
-  date,
-  index,
-  onSelect,
-}: {
+interface DateTabProps {
   date: Date;
   index: number;
+  /** The selected day: drawn green. */
+  selected: boolean;
+  /** `date` is the current calendar day: its first line reads TODAY. */
+  today: boolean;
   onSelect: (index: number) => void;
-}) {
-  const controller = useController(HomePageController);
+}
+
+/**
+ * One day of the strip: weekday (or TODAY) over the date, green when it is the selected day.
+ * It is drawn again only when one of its props changes: a day change redraws two cells.
+ */
+export const DateTab = memo(function DateTab({
+  date,
+  index,
+  selected,
+  today,
+  onSelect,
+}: DateTabProps) {
   const width = useWindowWidth() / 7;
-  const selected = index === controller.dateIndex;
-  const color = selected ? PRIMARY : DARK_GREY;
-  const line = {
-    ...BODY2,
-    fontWeight: 700,
-    lineHeight: 1,
-    color,
-  };
-  const first = isSameLocalDay(date, new Date()) ? 'TODAY' : formatWeekday(date);
-  const second = formatDayMonth(date);
+  const weekday = useMemo(() => formatWeekday(date), [date]);
+  const second = useMemo(() => formatDayMonth(date), [date]);
+  const first = today ? 'TODAY' : weekday;
+  const line = { ...BODY2, fontWeight: 700, lineHeight: 1, color: selected ? PRIMARY : DARK_GREY };
 
   return (
     <button
@@ -56,10 +59,4 @@ export function DateTab({
       <FitText text={second} style={{ ...line, fontSize: 12 }} />
     </button>
   );
-}
-
-export function dateTabs(dates: readonly Date[], onSelect: (index: number) => void) {
-  return dates.map((date, index) => (
-    <DateTab key={index} date={date} index={index} onSelect={onSelect} />
-  ));
-}
+});

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '../../../core/registry/use-controller';
 import { HomePageController } from '../controller';
-import { dateTabs } from './date-tab';
+import { isSameLocalDay } from '../../../core/utils/date-format';
+import { DateTab } from './date-tab';
 
 /** The scrollable row of 33 days; a tap scrolls the day to the centre and selects it. */
 export function StandardTabBar() {
@@ -30,9 +31,20 @@ export function StandardTabBar() {
     [controller, tabController],
   );
 
+  // TODAY follows the clock each time the strip is drawn, the day window does not.
+  const now = new Date();
   return (
     <div ref={row} role="tablist" aria-label="Day" className="ov-strip">
-      {dateTabs(controller.dates, onSelect)}
+      {controller.dates.map((date, index) => (
+        <DateTab
+          key={index}
+          date={date}
+          index={index}
+          selected={index === controller.dateIndex}
+          today={isSameLocalDay(date, now)}
+          onSelect={onSelect}
+        />
+      ))}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useController } from '../../../core/registry/use-controller';
 import { Spinner } from '../../../global-widgets/spinner';
 import { TipCard, TipPlaceholder } from '../../../global-widgets/tip-card';
@@ -7,7 +8,9 @@ import { useTipResults } from '../use-tip-results';
 import { BannerRow } from './banner-row';
 import { StandardTabBar } from './standard-tab-bar';
 
-function TipEntry({ doc }: { doc: TipSnapshot }) {
+// A document keeps its identity while the result it came in is shown, so a rebuild of the feed
+// for anything else (tokens, a tap on another day) does not read it again.
+const TipEntry = memo(function TipEntry({ doc }: { doc: TipSnapshot }) {
   let tip: Tip;
   try {
     tip = Tip.fromSnapshot(doc);
@@ -16,7 +19,7 @@ function TipEntry({ doc }: { doc: TipSnapshot }) {
     return <TipPlaceholder />;
   }
   return <TipCard tip={tip} />;
-}
+});
 
 function Centred({ children }: { children: React.ReactNode }) {
   return <div className="ov-centred">{children}</div>;
@@ -43,7 +46,7 @@ export function TipsPage({ tipType }: { tipType: string }) {
     );
   } else {
     body = (
-      <div role="list" aria-label="Tips" className={banner ? 'ov-list ov-above-banner' : 'ov-list'}>
+      <div role="list" aria-label="Tips" className="ov-list">
         {results.docs.map((doc, index) => (
           <TipEntry key={doc.id ?? index} doc={doc} />
         ))}

@@ -13,7 +13,7 @@ import './core/theme/first-screen.css';
 import { appConfig } from './core/config';
 import { initCloud, warmTips } from './core/platform/cloud/firebase';
 import { putAsync } from './core/registry/registry';
-import { computeDayWindow, dayEnd, DAYS_AHEAD } from './core/utils/day-window';
+import { dayEnd, dayStart } from './core/utils/day-window';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
 
@@ -32,8 +32,8 @@ async function main(): Promise<void> {
   const config = appConfig();
   initCloud(config);
   const auth = await putAsync(AuthenticationService, () => new AuthenticationService().init());
-  // The window opens on today, which follows the days ahead.
-  const today = computeDayWindow(new Date())[DAYS_AHEAD];
+  // The window opens on today.
+  const today = dayStart(new Date());
   warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
   await Promise.race([
     auth.firstAttempt,

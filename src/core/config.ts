@@ -20,9 +20,16 @@ export interface TestAdsConfig {
   fail: ReadonlySet<TestAdKind>;
 }
 
+/** The ad unit of each ad slot. */
+export interface AdUnits {
+  banner: string;
+  interstitial: string;
+  rewarded: string;
+}
+
 export interface AppConfig {
   firebase: FirebaseOptions;
-  adUnits: { banner: string; interstitial: string; rewarded: string };
+  adUnits: AdUnits;
   applicationId: string;
   emulators: { enabled: boolean; firestoreHost: string; authHost: string };
   testAds: TestAdsConfig;

@@ -1,4 +1,4 @@
-import { green, grey } from '@mui/material/colors';
+import { green } from '@mui/material/colors';
 import type { CSSProperties } from 'react';
 
 /**
@@ -8,10 +8,8 @@ import type { CSSProperties } from 'react';
  */
 export const LATO = '"Lato", "Roboto", "Helvetica", "Arial", sans-serif';
 export const PRIMARY = green[500];
-export const PRIMARY_DARK = green[700];
 export const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
 export const TEXT_SECONDARY = 'rgba(0, 0, 0, 0.6)';
-export const NAV_IDLE = grey[500];
 /** Material's stacking order: notices above dialogs (1300), dialogs above the app bar. */
 export const Z_SNACKBAR = 1400;
 

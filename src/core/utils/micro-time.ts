@@ -10,10 +10,6 @@ export class MicroTime {
     return new MicroTime(BigInt(seconds) * 1_000_000n + BigInt(Math.floor(nanoseconds / 1000)));
   }
 
-  static fromDate(date: Date): MicroTime {
-    return new MicroTime(BigInt(date.getTime()) * 1000n);
-  }
-
   /** The instant, with its sub-millisecond part dropped, for formatting in local time. */
   toDate(): Date {
     const millis = this.epochMicros / 1000n - (this.epochMicros % 1000n < 0n ? 1n : 0n);

@@ -1,10 +1,5 @@
+import type { AdUnits } from '../../core/config';
 import type { AdPort, BannerAd, InterstitialAd, RewardedAd } from '../../core/platform/ads/ad-port';
-
-export interface AdUnits {
-  banner: string;
-  interstitial: string;
-  rewarded: string;
-}
 
 /**
  * Holds the three ad slots. Loads return at once; the ad network answers later through the

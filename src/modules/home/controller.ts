@@ -4,7 +4,6 @@ import { readDocument } from '../../core/platform/cloud/firebase';
 import { computeDayWindow, DAYS_AHEAD, WINDOW_LENGTH } from '../../core/utils/day-window';
 import { backStep, showMyDialog, showSnackBar } from '../../core/utils/helpers';
 import { openLink } from '../../core/utils/open-link';
-import { nextRandom } from '../../core/utils/random';
 import {
   DEFAULT_PROBABILITY,
   SETTINGS_COLLECTION,
@@ -41,7 +40,7 @@ function defaultDependencies(adService?: HomeDependencies['adService']): HomeDep
     showSnackBar,
     showMyDialog,
     backStep,
-    random: nextRandom,
+    random: Math.random,
     now: () => new Date(),
   };
 }

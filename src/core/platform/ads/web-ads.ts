@@ -2,7 +2,7 @@
  * Test ads for the web build, drawn by the app itself: AdMob has no web SDK, and these make the
  * whole ad flow work and testable in a browser. Off in a normal web build: every load fails.
  */
-import { appConfig, parseTestAdKinds, type TestAdsConfig } from '../../config';
+import { appConfig, parseTestAdKinds, type TestAdKind, type TestAdsConfig } from '../../config';
 import type {
   AdPort,
   BannerAd,
@@ -102,20 +102,19 @@ class WebRewarded implements RewardedAd {
     const { root, close } = fullScreen('Test rewarded ad', '');
     const countdown = root.firstElementChild as HTMLElement;
     const endsAt = Date.now() + this.rewardMs;
-    let earned = false;
     const tick = () => {
       const left = Math.max(0, endsAt - Date.now());
-      countdown.textContent = earned
-        ? 'Reward earned'
-        : `Test rewarded ad: reward in ${Math.ceil(left / 1000)} s`;
-      if (!earned && left === 0) {
-        earned = true;
-        countdown.textContent = 'Reward earned';
-        onUserEarnedReward(this, { amount: 1, type: 'test' });
+      if (left > 0) {
+        countdown.textContent = `Test rewarded ad: reward in ${Math.ceil(left / 1000)} s`;
+        return;
       }
+      clearInterval(timer);
+      countdown.textContent = 'Reward earned';
+      onUserEarnedReward(this, { amount: 1, type: 'test' });
     };
-    tick();
+    // The countdown runs until the reward is earned, then stops.
     const timer = setInterval(tick, 100);
+    tick();
     close.addEventListener('click', () => {
       clearInterval(timer);
       root.remove();
@@ -129,11 +128,7 @@ class WebRewarded implements RewardedAd {
 export function createWebAdPort(
   settings: TestAdsConfig = testAdsSettings(appConfig().testAds, window.location.search),
 ): AdPort {
-  const answer = (
-    kind: 'banner' | 'interstitial' | 'rewarded',
-    loaded: () => void,
-    failed: () => void,
-  ) => {
+  const answer = (kind: TestAdKind, loaded: () => void, failed: () => void) => {
     const fails = !settings.enabled || settings.fail.has(kind);
     setTimeout(fails ? failed : loaded, settings.enabled ? settings.loadMs : 0);
   };

@@ -131,7 +131,7 @@ export function watchTips(
 
 /** One read of a document, once signed in: its data, or undefined when it does not exist. */
 export async function readDocument(path: string, id: string): Promise<unknown> {
-  await current().signedIn;
+  await whenSignedIn();
   const snapshot = await getDoc(doc(current().db, path, id));
   return snapshot.exists() ? snapshot.data() : undefined;
 }

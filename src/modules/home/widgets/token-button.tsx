@@ -1,5 +1,10 @@
 import { faFutbol } from '@fortawesome/free-solid-svg-icons/faFutbol';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
+import { BANNER_SIZE } from '../../../core/platform/ads/ad-port';
+
+// The section bar's height (first-screen.css) and the gap the button keeps above what is below.
+const NAV_HEIGHT = 56;
+const GAP = 16;
 
 /** The floating button: a football over the token balance; opens the watch-an-ad prompt. */
 export function TokenButton({
@@ -19,7 +24,7 @@ export function TokenButton({
       aria-label={`Tokens: ${tokens}. Watch an ad to get tokens`}
       onClick={onPress}
       style={{
-        bottom: `calc(56px + ${aboveBanner ? 50 + 16 : 16}px + env(safe-area-inset-bottom))`,
+        bottom: `calc(${NAV_HEIGHT + (aboveBanner ? BANNER_SIZE.height : 0) + GAP}px + env(safe-area-inset-bottom))`,
       }}
     >
       <FaGlyph icon={faFutbol} size={24} color="#fff" />

@@ -2,7 +2,7 @@
 export class PageItem {
   constructor(
     readonly title: string,
-    readonly id: string,
+    readonly id: TipSectionId | 'telegram',
     /** `icon`: the path of a Material icon in a 24-unit box. */
     readonly navItem: { label: string; icon: string },
   ) {}

@@ -51,7 +51,10 @@ export class HomePageController extends Controller {
   /** Today, which follows the days ahead in the newest-first window. */
   dateIndex = DAYS_AHEAD;
   dates: Date[] = [];
-  selectedDate!: Date;
+  /** The day the feed shows: the window's day at `dateIndex`. */
+  get selectedDate(): Date {
+    return this.dates[this.dateIndex];
+  }
   tabController!: TabController;
   tokens = 0;
   unlockTokens = 2;
@@ -73,7 +76,6 @@ export class HomePageController extends Controller {
     this.getAdConfigs();
     this.tabController = new TabController(WINDOW_LENGTH, 0);
     this.dates = computeDayWindow(this.deps.now());
-    this.selectedDate = this.dates[this.dateIndex];
   }
 
   override onClose(): void {
@@ -109,7 +111,6 @@ export class HomePageController extends Controller {
     if (!Number.isInteger(index) || index < 0 || index >= this.dates.length) {
       throw new RangeError(`Day ${index} is out of range`);
     }
-    this.selectedDate = this.dates[index];
     this.dateIndex = index;
     const draw = this.deps.random();
     if (draw > this.probability) this.showInterstitial();

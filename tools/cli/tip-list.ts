@@ -3,6 +3,13 @@ import { checkTipInput, FieldError, tipLabel, type CheckedTip } from './tip-inpu
 
 const MAX_REPORTED = 20;
 
+/** The first lines of a long report, and how many more were left out. */
+export function reportedLines(lines: readonly string[]): string[] {
+  const shown = lines.slice(0, MAX_REPORTED);
+  if (lines.length > shown.length) shown.push(`... and ${lines.length - shown.length} more`);
+  return shown;
+}
+
 /**
  * Checks every tip of a file before anything is written, and reports every bad one (the first
  * fault of each), so that one run shows the operator all there is to fix.
@@ -27,14 +34,11 @@ export function checkTipList(list: readonly unknown[], file: string): CheckedTip
     }
   });
   if (problems.length > 0) {
-    const shown = problems.slice(0, MAX_REPORTED);
-    if (problems.length > shown.length)
-      shown.push(`... and ${problems.length - shown.length} more`);
     const summary =
       problems.length === 1
         ? `nothing of ${file} was written`
         : `nothing of ${file} was written: ${problems.length} of ${list.length} tips are bad`;
-    throw new CliError([...shown, summary].join('\n'));
+    throw new CliError([...reportedLines(problems), summary].join('\n'));
   }
   return checked;
 }

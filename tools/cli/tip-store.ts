@@ -1,12 +1,12 @@
 import {
   FieldPath,
-  Timestamp,
   type DocumentReference,
   type Firestore,
   type QueryDocumentSnapshot,
 } from 'firebase-admin/firestore';
-import { MicroTime } from '../../src/core/utils/micro-time';
 import { TIPS_COLLECTION } from '../../src/data/models/tip';
+import type { OutputStream } from './output';
+import { Progress } from './progress';
 
 const PAGE_SIZE = 500;
 
@@ -33,6 +33,30 @@ export async function* allTipPages(db: Firestore): AsyncGenerator<QueryDocumentS
   }
 }
 
+/**
+ * Hands every tip to `visit`, in document id order, with a progress bar on `stream` when they
+ * fill more than one page; returns how many there were.
+ */
+export async function readAllTips(
+  db: Firestore,
+  stream: OutputStream,
+  visit: (doc: QueryDocumentSnapshot) => void,
+): Promise<number> {
+  const total = await countTips(db);
+  const bar = total > PAGE_SIZE ? new Progress(stream, 'reading tips', total) : undefined;
+  let read = 0;
+  try {
+    for await (const page of allTipPages(db)) {
+      for (const doc of page) visit(doc);
+      read += page.length;
+      bar?.update(read);
+    }
+  } finally {
+    bar?.finish();
+  }
+  return read;
+}
+
 /** The ids among `refs` that already name a document. */
 export async function existingIds(db: Firestore, refs: DocumentReference[]): Promise<string[]> {
   const found: string[] = [];
@@ -41,9 +65,4 @@ export async function existingIds(db: Firestore, refs: DocumentReference[]): Pro
     for (const snapshot of snapshots) if (snapshot.exists) found.push(snapshot.id);
   }
   return found;
-}
-
-export function timestampOf(epochMillis: number): Timestamp {
-  const { seconds, nanoseconds } = new MicroTime(BigInt(epochMillis) * 1000n).toTimestampParts();
-  return new Timestamp(seconds, nanoseconds);
 }

@@ -1,4 +1,4 @@
-import type { Firestore } from 'firebase-admin/firestore';
+import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { formatOdd } from '../../../src/core/utils/date-format';
 import { isTipSectionId, TIP_SECTION_IDS, TIPS_PAGE_SIZE } from '../../../src/data/models/page';
 import { Tip, TipFormatError } from '../../../src/data/models/tip';
@@ -6,11 +6,10 @@ import { commitInBatches, type Write } from '../batches';
 import type { Command, CommandContext } from '../command';
 import { CliError, grpcCode, UsageError } from '../errors';
 import { readJsonFile } from '../json-file';
-import { Progress } from '../progress';
 import { renderTable, shorten } from '../table';
 import { documentIdProblem, KICK_OFF_FORM_HELP } from '../tip-input';
 import { checkTipList } from '../tip-list';
-import { allTipPages, countTips, existingIds, timestampOf, tipsCollection } from '../tip-store';
+import { existingIds, readAllTips, tipsCollection } from '../tip-store';
 import {
   calendarDay,
   checkDay,
@@ -126,8 +125,8 @@ Example:
     const db = await context.db();
     const query = tipsCollection(db)
       .where('tip_type', '==', section)
-      .where('event_date', '>=', timestampOf(start))
-      .where('event_date', '<', timestampOf(end))
+      .where('event_date', '>=', Timestamp.fromMillis(start))
+      .where('event_date', '<', Timestamp.fromMillis(end))
       .orderBy('event_date', 'desc');
     const [page, count] = await Promise.all([
       query.limit(TIPS_PAGE_SIZE).get(),
@@ -248,22 +247,11 @@ export function tipProblem(data: Record<string, unknown>): string | undefined {
 }
 
 async function checkAll(db: Firestore, context: CommandContext): Promise<number> {
-  const total = await countTips(db);
-  const bar = total > 500 ? new Progress(context.stderr, 'reading tips', total) : undefined;
   const problems: string[] = [];
-  let read = 0;
-  try {
-    for await (const page of allTipPages(db)) {
-      for (const doc of page) {
-        const problem = tipProblem(doc.data());
-        if (problem) problems.push(`${doc.id}: ${problem}`);
-      }
-      read += page.length;
-      bar?.update(read);
-    }
-  } finally {
-    bar?.finish();
-  }
+  const read = await readAllTips(db, context.stderr, (doc) => {
+    const problem = tipProblem(doc.data());
+    if (problem) problems.push(`${doc.id}: ${problem}`);
+  });
   for (const line of problems) context.out.line(line);
   context.out.line(
     problems.length === 0

@@ -4,23 +4,14 @@ import { commitInBatches, type Write } from '../batches';
 import type { Command } from '../command';
 import { CliError } from '../errors';
 import { readJsonFile, writeJsonFile } from '../json-file';
-import { Progress } from '../progress';
 import { checkTipInput, FieldError, jsonValue, toFileForm } from '../tip-input';
-import { checkTipList } from '../tip-list';
-import { allTipPages, countTips, tipsCollection } from '../tip-store';
+import { checkTipList, reportedLines } from '../tip-list';
+import { readAllTips, tipsCollection } from '../tip-store';
 import { settingsRef } from './settings';
-
-const MAX_REPORTED = 20;
 
 export interface ExportFile {
   tips: Record<string, unknown>[];
   settings: Record<string, unknown> | null;
-}
-
-function reportList(problems: string[]): string[] {
-  const shown = problems.slice(0, MAX_REPORTED);
-  if (problems.length > shown.length) shown.push(`... and ${problems.length - shown.length} more`);
-  return shown;
 }
 
 const exportCommand: Command = {
@@ -45,27 +36,18 @@ Example:
       throw new CliError(`${file} exists; give --force to overwrite it`);
     }
     const db = await context.db();
-    const total = await countTips(db);
-    const bar = total > 500 ? new Progress(context.stderr, 'reading tips', total) : undefined;
     const tips: Record<string, unknown>[] = [];
     const problems: string[] = [];
-    try {
-      for await (const page of allTipPages(db)) {
-        for (const doc of page) {
-          try {
-            const form = toFileForm(doc.id, doc.data());
-            checkTipInput(form);
-            tips.push(form);
-          } catch (error) {
-            if (!(error instanceof FieldError)) throw error;
-            problems.push(`tip "${doc.id}": ${error.message}`);
-          }
-        }
-        bar?.update(tips.length + problems.length);
+    await readAllTips(db, context.stderr, (doc) => {
+      try {
+        const form = toFileForm(doc.id, doc.data());
+        checkTipInput(form);
+        tips.push(form);
+      } catch (error) {
+        if (!(error instanceof FieldError)) throw error;
+        problems.push(`tip "${doc.id}": ${error.message}`);
       }
-    } finally {
-      bar?.finish();
-    }
+    });
     const snapshot = await settingsRef(db).get();
     let settings: Record<string, unknown> | null = null;
     if (snapshot.exists) {
@@ -81,7 +63,7 @@ Example:
     if (problems.length > 0 && !values['skip-invalid']) {
       throw new CliError(
         [
-          ...reportList(problems),
+          ...reportedLines(problems),
           `nothing exported: import would refuse ${problems.length === 1 ? 'this' : 'these'}; ` +
             'fix or remove them (see tips check), or give --skip-invalid to leave them out',
         ].join('\n'),
@@ -89,7 +71,7 @@ Example:
     }
     const content: ExportFile = { tips, settings };
     await writeJsonFile(path, content, file);
-    for (const line of reportList(problems)) context.err.line(`left out ${line}`);
+    for (const line of reportedLines(problems)) context.err.line(`left out ${line}`);
     context.out.line(
       `exported ${tips.length} tip${tips.length === 1 ? '' : 's'} and ` +
         `${settings ? 'the settings' : 'no settings'} from ${context.targetLabel} to ${file}`,

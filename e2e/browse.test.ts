@@ -1,13 +1,6 @@
-import { afterAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import {
-  closeBrowser,
-  describeCloud,
-  makeTip,
-  openApp,
-  resetData,
-  writeTips,
-} from './support/harness';
+import { describeCloud, makeTip, openApp, resetData, writeTips } from './support/harness';
 
 // Monday 15 June 2026, mid-morning in Berlin.
 const ZONE = 'Europe/Berlin';
@@ -21,8 +14,6 @@ async function start(options: Parameters<typeof openApp>[0] = {}): Promise<Page>
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
 const dayTab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-afterAll(closeBrowser);
 
 describeCloud('browsing tips', () => {
   beforeEach(resetData);

@@ -1,6 +1,6 @@
-import { afterAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeCloud, openApp, resetData, writeSettings } from './support/harness';
+import { describeCloud, openApp, resetData, writeSettings } from './support/harness';
 import { recordOpenedUrls } from './support/opened-urls';
 
 async function start(): Promise<Page> {
@@ -13,8 +13,6 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Oddvane', { exact: true }).waitFor();
 }
-
-afterAll(closeBrowser);
 
 describeCloud('drawer, outside links, notices and the prompt', () => {
   beforeEach(resetData);

@@ -1,9 +1,7 @@
-import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, cloud, describeCloud, openApp } from './support/harness';
+import { expect, it } from 'vitest';
+import { cloud, describeCloud, openApp } from './support/harness';
 
 describeCloud('the built app on the local cloud', () => {
-  afterAll(closeBrowser);
-
   it('serves its page with the root element', async () => {
     const response = await fetch(cloud().appUrl);
     expect(response.status).toBe(200);
@@ -18,12 +16,8 @@ describeCloud('the built app on the local cloud', () => {
   });
 
   it('loads in Chromium with its document title set', async () => {
-    const { page, context } = await openApp();
-    try {
-      expect(await page.title()).not.toBe('');
-      expect(await page.locator('#root').count()).toBe(1);
-    } finally {
-      await context.close();
-    }
+    const { page } = await openApp();
+    expect(await page.title()).not.toBe('');
+    expect(await page.locator('#root').count()).toBe(1);
   });
 });

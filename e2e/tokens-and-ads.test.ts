@@ -1,6 +1,6 @@
-import { afterAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeCloud, openApp, resetData, writeSettings } from './support/harness';
+import { describeCloud, openApp, resetData, writeSettings } from './support/harness';
 import { recordOpenedUrls } from './support/opened-urls';
 
 const SETTINGS = { maxTokens: 100, unlockTokens: 2, rewardTokens: 1, probability: 1 };
@@ -26,8 +26,6 @@ async function earnReward(page: Page) {
   await ad.getByRole('button', { name: 'Close' }).click();
   await ad.waitFor({ state: 'detached' });
 }
-
-afterAll(closeBrowser);
 
 describeCloud('tokens, the VIP gate and ads', () => {
   beforeEach(async () => {

@@ -1,7 +1,6 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import {
   adminDb,
-  closeBrowser,
   describeCloud,
   makeTip,
   openApp,
@@ -34,7 +33,6 @@ describe('timestampFromIso', () => {
 
 describeCloud('the browser-test harness', () => {
   beforeEach(resetData);
-  afterAll(closeBrowser);
 
   it('stores kick-offs as timestamps, keeping microseconds', async () => {
     await writeTips([
@@ -64,33 +62,41 @@ describeCloud('the browser-test harness', () => {
   });
 
   it('opens the app with the chosen zone, viewport and query, and a clock that runs on', async () => {
-    const { page, context } = await openApp({
+    const { page } = await openApp({
       timezoneId: 'America/St_Johns',
       now: '2025-03-30T00:30:00Z',
       query: { section: 'vip' },
       viewport: { width: 360, height: 640 },
     });
-    try {
-      expect(new URL(page.url()).searchParams.get('section')).toBe('vip');
-      expect(page.viewportSize()).toEqual({ width: 360, height: 640 });
-      const seen = await page.evaluate(async () => {
-        const start = Date.now();
-        // A timer that fires proves the app's own timers keep working under the set clock.
-        await new Promise((wake) => setTimeout(wake, 300));
-        return {
-          zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-          start,
-          waited: Date.now() - start,
-          local: new Date(start).toString(),
-        };
-      });
-      expect(seen.zone).toBe('America/St_Johns');
-      expect(seen.start).toBeGreaterThanOrEqual(Date.parse('2025-03-30T00:30:00Z'));
-      expect(seen.start).toBeLessThan(Date.parse('2025-03-30T00:35:00Z'));
-      expect(seen.waited).toBeGreaterThanOrEqual(300);
-      expect(seen.local).toMatch(/^Sat Mar 29 2025 22:0\d/);
-    } finally {
-      await context.close();
-    }
+    expect(new URL(page.url()).searchParams.get('section')).toBe('vip');
+    expect(page.viewportSize()).toEqual({ width: 360, height: 640 });
+    const seen = await page.evaluate(async () => {
+      const start = Date.now();
+      // A timer that fires proves the app's own timers keep working under the set clock.
+      await new Promise((wake) => setTimeout(wake, 300));
+      return {
+        zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+        start,
+        waited: Date.now() - start,
+        local: new Date(start).toString(),
+      };
+    });
+    expect(seen.zone).toBe('America/St_Johns');
+    expect(seen.start).toBeGreaterThanOrEqual(Date.parse('2025-03-30T00:30:00Z'));
+    expect(seen.start).toBeLessThan(Date.parse('2025-03-30T00:35:00Z'));
+    expect(seen.waited).toBeGreaterThanOrEqual(300);
+    expect(seen.local).toMatch(/^Sat Mar 29 2025 22:0\d/);
+  });
+
+  it('closes the contexts a test opened once the test has ended', async () => {
+    const { context } = await openApp();
+    let closed = false;
+    context.once('close', () => {
+      closed = true;
+    });
+    // Runs after the afterEach hooks.
+    onTestFinished(() => {
+      expect(closed).toBe(true);
+    });
   });
 });

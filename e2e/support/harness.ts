@@ -5,7 +5,7 @@
 import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../../tools/chromium';
-import { afterAll, describe, inject } from 'vitest';
+import { afterAll, afterEach, describe, inject } from 'vitest';
 import { clearCollections, emulatorAdmin, type EmulatorAdmin } from '../../tools/local-cloud/admin';
 import type { CloudAddresses } from './provided';
 import './provided';
@@ -142,7 +142,13 @@ export interface OpenAppOptions {
   beforeNavigate?: (page: Page) => Promise<unknown>;
 }
 
-/** Opens the app in a new context of the file's shared Chromium; returns once it has navigated. */
+// The contexts openApp has opened and that are still open; each test's are closed after it.
+const openContexts = new Set<BrowserContext>();
+
+/**
+ * Opens the app in a new context of the file's shared Chromium; returns once it has navigated.
+ * The context is closed after the test.
+ */
 export async function openApp(
   options: OpenAppOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
@@ -153,6 +159,8 @@ export async function openApp(
     timezoneId: options.timezoneId,
     viewport: options.viewport ?? { width: 412, height: 860 },
   });
+  openContexts.add(context);
+  context.once('close', () => openContexts.delete(context));
   try {
     if (options.now !== undefined) {
       const start = typeof options.now === 'string' ? new Date(options.now) : options.now;
@@ -174,6 +182,13 @@ export async function openApp(
   }
 }
 
+/** Closes every context openApp has opened that is still open; for afterEach. */
+export async function closeContexts(): Promise<void> {
+  const open = [...openContexts];
+  openContexts.clear();
+  await Promise.all(open.map((context) => context.close()));
+}
+
 /** Closes the file's Chromium and database client; for afterAll. */
 export async function closeBrowser(): Promise<void> {
   const open = browser;
@@ -184,7 +199,11 @@ export async function closeBrowser(): Promise<void> {
   await client?.close();
 }
 
-// A file that forgets closeBrowser() still lets its worker exit.
+// Registered by each test file that imports this module (test files do not share modules):
+// every test's contexts are closed after it, and the file's Chromium after its last test.
+afterEach(async () => {
+  await closeContexts();
+});
 afterAll(async () => {
   await closeBrowser();
 });

@@ -6,6 +6,8 @@
 import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { DAYS_AHEAD, DAYS_BACK } from '../../src/core/utils/day-window';
 import { TIP_SECTION_IDS, type TipSectionId } from '../../src/data/models/page';
+import { TIPS_COLLECTION } from '../../src/data/models/tip';
+import { commitInBatches } from '../cli/batches';
 import { crestUrl, DEMO_LEAGUES, type DemoTeam } from './demo-teams';
 
 /** The section and day (relative to today) that get more tips than one page of the feed shows. */
@@ -197,21 +199,18 @@ export function toTipDocument(tip: DemoTip): Record<string, unknown> {
   return { ...fields, event_date: Timestamp.fromDate(tip.eventDate) };
 }
 
-const BATCH_SIZE = 400;
-
 /** Writes tips in batches, then the settings document; returns how many tips were written. */
 export async function writeDataSet(
   db: Firestore,
   tips: readonly DemoTip[],
   settings: Record<string, unknown>,
 ): Promise<number> {
-  for (let start = 0; start < tips.length; start += BATCH_SIZE) {
-    const batch = db.batch();
-    for (const tip of tips.slice(start, start + BATCH_SIZE)) {
-      batch.set(db.collection('tips').doc(tip.id), toTipDocument(tip));
-    }
-    await batch.commit();
-  }
+  const collection = db.collection(TIPS_COLLECTION);
+  await commitInBatches(
+    db,
+    tips.map((tip) => (batch) => batch.set(collection.doc(tip.id), toTipDocument(tip))),
+    undefined,
+  );
   await db
     .collection('settings')
     .doc('configs')

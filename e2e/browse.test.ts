@@ -110,7 +110,6 @@ describeCloud('browsing tips', () => {
     const tips = Array.from({ length: 25 }, (_, i) =>
       makeTip({
         id: `t${String(i).padStart(2, '0')}`,
-        tip_type: 'two-plus-odds',
         // 00:30, 01:00, ... 12:30 local time
         event_date: new Date(Date.parse('2026-06-14T00:30:00+02:00') + i * 30 * 60_000),
         label: `Tip ${i}`,
@@ -131,19 +130,16 @@ describeCloud('browsing tips', () => {
     await writeTips([
       makeTip({
         id: 'start',
-        tip_type: 'two-plus-odds',
         event_date: '2026-06-13T00:00:00+02:00',
         label: 'At midnight',
       }),
       makeTip({
         id: 'next',
-        tip_type: 'two-plus-odds',
         event_date: '2026-06-14T00:00:00+02:00',
         label: 'Next midnight',
       }),
       makeTip({
         id: 'last',
-        tip_type: 'two-plus-odds',
         event_date: '2026-06-13T23:59:59.999999+02:00',
         label: 'Last moment',
       }),
@@ -160,16 +156,15 @@ describeCloud('browsing tips', () => {
   it('one malformed document among five gives four cards and one placeholder, in query order', async () => {
     const at = (h: number) => `2026-06-15T${String(h).padStart(2, '0')}:00:00+02:00`;
     await writeTips([
-      makeTip({ id: 'm1', tip_type: 'two-plus-odds', event_date: at(20), label: 'First' }),
-      makeTip({ id: 'm2', tip_type: 'two-plus-odds', event_date: at(19), label: 'Second' }),
+      makeTip({ id: 'm1', event_date: at(20), label: 'First' }),
+      makeTip({ id: 'm2', event_date: at(19), label: 'Second' }),
       makeTip({
         id: 'm3',
-        tip_type: 'two-plus-odds',
         event_date: at(18),
         fixtureId: 'not a number',
       }),
-      makeTip({ id: 'm4', tip_type: 'two-plus-odds', event_date: at(17), label: 'Fourth' }),
-      makeTip({ id: 'm5', tip_type: 'two-plus-odds', event_date: at(16), label: 'Fifth' }),
+      makeTip({ id: 'm4', event_date: at(17), label: 'Fourth' }),
+      makeTip({ id: 'm5', event_date: at(16), label: 'Fifth' }),
     ]);
     const page = await start();
     await cards(page).getByText('Fifth').waitFor();
@@ -185,7 +180,6 @@ describeCloud('browsing tips', () => {
     await writeTips([
       makeTip({
         id: 'live',
-        tip_type: 'two-plus-odds',
         event_date: '2026-06-15T20:00:00+02:00',
         label: 'Fresh tip',
       }),
@@ -197,7 +191,6 @@ describeCloud('browsing tips', () => {
     await writeTips([
       makeTip({
         id: 'x',
-        tip_type: 'two-plus-odds',
         event_date: '2026-06-15T20:00:00+02:00',
         label: 'Tonight',
       }),
@@ -285,7 +278,6 @@ describeCloud('start-up without the sign-in', () => {
     await writeTips([
       makeTip({
         id: 'r',
-        tip_type: 'two-plus-odds',
         event_date: '2026-06-15T20:00:00+02:00',
         label: 'After sign-in',
       }),

@@ -4,6 +4,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { DAYS_AHEAD } from '../src/core/utils/day-window';
+import type { PageItem, TipSectionId } from '../src/data/models/page';
+import { pages } from '../src/modules/home/pages';
 import { BENCH_SETTINGS } from './data-set';
 import { cardsOfDay, openAndWaitForFirstCard, tapDay, timeTap, FIRST_SECTION } from './driving';
 import { countsBetween, ListenLog, type CountsByKind, type ListenCounts } from './listen-log';
@@ -28,29 +30,18 @@ const TEST_ADS = { testAdsLoadMs: '50', testAdsRewardMs: '100' };
 const QUIET_MS = 300;
 const WAIT_MS = 10_000;
 
-interface Section {
-  label: string;
-  title: string;
-  id: string;
-}
-
-const SECTIONS: Record<string, Section> = {
-  twoPlus: { label: '2+ Odds', title: '2+ Odds', id: 'two-plus-odds' },
-  threePlus: { label: '3+ Odds', title: '3+ Odds', id: 'three-plus-odds' },
-  weekly: { label: 'Weekly', title: 'Weekly Running Slip', id: 'weekly-running-slip' },
-  vip: { label: 'VIP', title: 'VIP', id: 'vip' },
-  recovery: { label: 'Recovery', title: 'Recovery Odds', id: 'recovery-odds' },
-};
-
 type Plan = (
   | { kind: 'day change'; day: number }
-  | { kind: 'section change'; section: Section }
+  | { kind: 'section change'; section: PageItem }
   | { kind: 'reward' }
 )[];
 
 const day = (index: number) => ({ kind: 'day change', day: index }) as const;
-const section = (name: string) =>
-  ({ kind: 'section change', section: SECTIONS[name] as Section }) as const;
+function section(id: TipSectionId) {
+  const page = pages.find((candidate) => candidate.id === id);
+  if (!page) throw new Error(`no section "${id}" in the app's pages`);
+  return { kind: 'section change', section: page } as const;
+}
 const reward = { kind: 'reward' } as const;
 
 /** 10 day changes, 5 section changes (VIP once there are tokens for it), 3 rewards. */
@@ -60,19 +51,19 @@ const PLAN: Plan = [
   day(12),
   day(0),
   reward,
-  section('threePlus'),
+  section('three-plus-odds'),
   day(30),
   day(2),
   day(17),
-  section('weekly'),
+  section('weekly-running-slip'),
   reward,
-  section('recovery'),
+  section('recovery-odds'),
   day(9),
   day(24),
   day(1),
   day(32),
   section('vip'),
-  section('twoPlus'),
+  section('two-plus-odds'),
 ];
 
 /** Resolves once no target change has been sent for `QUIET_MS`. */
@@ -111,10 +102,10 @@ async function earnReward(page: Page, balance: number): Promise<void> {
   }
 }
 
-async function switchSection(page: Page, target: Section, text: string): Promise<void> {
+async function switchSection(page: Page, target: PageItem, text: string): Promise<void> {
   const button = page
     .getByRole('navigation', { name: 'Sections' })
-    .getByRole('button', { name: target.label, exact: true });
+    .getByRole('button', { name: target.navItem.label, exact: true });
   await timeTap(page, text, () => button.click());
   await page
     .getByRole('heading', { name: target.title, exact: true })
@@ -196,7 +187,7 @@ export async function countLiveQueries(
         await switchSection(page, entry.section, text);
         if (entry.section.id === 'vip') tokens -= BENCH_SETTINGS.unlockTokens;
         selectedSection = entry.section.id;
-        await finish(`section ${entry.section.label}`, 'section change');
+        await finish(`section ${entry.section.navItem.label}`, 'section change');
       }
     }
     const totals = log.snapshot();

@@ -6,10 +6,9 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { REPO_ROOT } from './paths';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const BIN = join(ROOT, 'node_modules', '.bin');
+const BIN = join(REPO_ROOT, 'node_modules', '.bin');
 
 interface Stage {
   name: string;
@@ -42,7 +41,7 @@ function run(command: string[]): Promise<number> {
   const [name, ...args] = command as [string, ...string[]];
   console.log(`\n$ ${command.join(' ')}`);
   return new Promise((settle) => {
-    const child = spawn(join(BIN, name), args, { cwd: ROOT, stdio: 'inherit' });
+    const child = spawn(join(BIN, name), args, { cwd: REPO_ROOT, stdio: 'inherit' });
     child.once('error', (error) => {
       console.error(`could not run ${name}: ${error.message}`);
       settle(127);

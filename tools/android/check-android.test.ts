@@ -8,7 +8,6 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
   gradleProblems,
@@ -17,9 +16,9 @@ import {
   pluginProblems,
   referencedAssets,
 } from './android-checks.ts';
+import { REPO_ROOT } from '../paths.ts';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const ANDROID = path.join(ROOT, 'android');
+const ANDROID = path.join(REPO_ROOT, 'android');
 const MAIN = path.join(ANDROID, 'app/src/main');
 const SYNCED_WEB = path.join(MAIN, 'assets/public');
 /** Capacitor's bridge files for Cordova plugins, which sync writes next to the web build. */
@@ -39,11 +38,11 @@ function syncedAppId(): string | undefined {
 
 /** Dependencies that carry an Android part for Capacitor, as their package.json declares. */
 function capacitorPlugins(): string[] {
-  const { dependencies } = JSON.parse(read(path.join(ROOT, 'package.json'))) as {
+  const { dependencies } = JSON.parse(read(path.join(REPO_ROOT, 'package.json'))) as {
     dependencies: Record<string, string>;
   };
   return Object.keys(dependencies).filter((name) => {
-    const file = path.join(ROOT, 'node_modules', name, 'package.json');
+    const file = path.join(REPO_ROOT, 'node_modules', name, 'package.json');
     if (!existsSync(file)) return false;
     const pkg = JSON.parse(read(file)) as { capacitor?: { android?: unknown } };
     return pkg.capacitor?.android !== undefined;
@@ -88,7 +87,7 @@ describe('the Android project', () => {
   it('never commits google-services.json', () => {
     // git check-ignore exits 0 when the path is ignored, 1 when it is not.
     expect(() =>
-      execFileSync('git', ['check-ignore', '-q', 'android/app/google-services.json'], { cwd: ROOT }),
+      execFileSync('git', ['check-ignore', '-q', 'android/app/google-services.json'], { cwd: REPO_ROOT }),
     ).not.toThrow();
   });
 });
@@ -113,9 +112,9 @@ describe('the web build inside the Android project', () => {
     const fresh = mkdtempSync(path.join(tmpdir(), 'oddvane-web-'));
     try {
       execFileSync(
-        path.join(ROOT, 'node_modules/.bin/vite'),
+        path.join(REPO_ROOT, 'node_modules/.bin/vite'),
         ['build', '--logLevel', 'error', '--outDir', fresh, '--emptyOutDir'],
-        { cwd: ROOT, env: { ...process.env, NODE_ENV: 'production' }, stdio: 'pipe' },
+        { cwd: REPO_ROOT, env: { ...process.env, NODE_ENV: 'production' }, stdio: 'pipe' },
       );
       expect(referencedAssets(read(syncedIndex))).toEqual(
         referencedAssets(read(path.join(fresh, 'index.html'))),

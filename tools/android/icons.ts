@@ -8,13 +8,12 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../chromium';
+import { REPO_ROOT } from '../paths';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const LOGO = path.join(ROOT, 'public/assets/images/logo.png');
-const RES = path.join(ROOT, 'android/app/src/main/res');
+const LOGO = path.join(REPO_ROOT, 'public/assets/images/logo.png');
+const RES = path.join(REPO_ROOT, 'android/app/src/main/res');
 
 /** Launcher icon edge in px per density: 48 dp legacy icon, 108 dp adaptive layer. */
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
@@ -75,16 +74,16 @@ async function draw(browser: Browser, logo: string, picture: Picture): Promise<v
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(LOGO)) throw new Error(`the logo is missing: ${path.relative(ROOT, LOGO)}`);
+  if (!existsSync(LOGO)) throw new Error(`the logo is missing: ${path.relative(REPO_ROOT, LOGO)}`);
   const logo = `data:image/png;base64,${(await readFile(LOGO)).toString('base64')}`;
   const browser = await launchChromium();
   try {
     for (const picture of pictures()) {
       if (!existsSync(path.dirname(picture.file))) {
-        throw new Error(`no such resource folder: ${path.relative(ROOT, path.dirname(picture.file))}`);
+        throw new Error(`no such resource folder: ${path.relative(REPO_ROOT, path.dirname(picture.file))}`);
       }
       await draw(browser, logo, picture);
-      console.log(`${path.relative(ROOT, picture.file)} ${picture.width}×${picture.height}`);
+      console.log(`${path.relative(REPO_ROOT, picture.file)} ${picture.width}×${picture.height}`);
     }
   } finally {
     await browser.close();

@@ -6,19 +6,18 @@
 import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
+import { REPO_ROOT } from '../paths.ts';
 import { APPLICATION_ID, readApplicationId, withApplicationId } from './application-id.ts';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const CAP_CLI = path.join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
-const APP_GRADLE = path.join(ROOT, 'android/app/build.gradle');
+const CAP_CLI = path.join(REPO_ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
+const APP_GRADLE = path.join(REPO_ROOT, 'android/app/build.gradle');
 /** Pinned so that every machine syncs with the same runtime. */
 const NODE_22 = 'node@22.23.3';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
@@ -29,7 +28,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 
 /** The VITE_* values the production web build sees: .env files, overridden by the environment. */
 function buildEnv(): NodeJS.ProcessEnv {
-  const fromFiles = loadEnv('production', ROOT, 'VITE_');
+  const fromFiles = loadEnv('production', REPO_ROOT, 'VITE_');
   return { ...fromFiles, ...process.env };
 }
 

@@ -5,15 +5,14 @@
  *   npx tsx tools/assets/render-logo.ts
  */
 import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { launchChromium } from '../chromium';
+import { REPO_ROOT } from '../paths';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const source = join(root, 'tools', 'assets', 'logo.svg');
+const source = join(REPO_ROOT, 'tools', 'assets', 'logo.svg');
 const outputs = [
-  { file: join(root, 'public', 'assets', 'images', 'logo.png'), size: 512 },
-  { file: join(root, 'public', 'favicon.png'), size: 192 },
+  { file: join(REPO_ROOT, 'public', 'assets', 'images', 'logo.png'), size: 512 },
+  { file: join(REPO_ROOT, 'public', 'favicon.png'), size: 192 },
 ];
 
 async function main(): Promise<void> {

@@ -13,7 +13,7 @@ import {
   type DemoTip,
 } from './demo-data';
 import { CREST_DIR, DEMO_TEAMS } from './demo-teams';
-import { REPO_ROOT } from './emulators';
+import { REPO_ROOT } from '../paths';
 
 const DAY_MS = 86_400_000;
 

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crestSvg } from './crests';
 import { CREST_DIR, DEMO_TEAMS } from './demo-teams';
-import { REPO_ROOT } from './emulators';
+import { REPO_ROOT } from '../paths';
 
 const dir = join(REPO_ROOT, 'public', CREST_DIR);
 mkdirSync(dir, { recursive: true });

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { REPO_ROOT } from '../paths';
 import { startGroup, type GroupProcess, type RunningProcess } from './process-group';
 import { freePort, isLoopbackHost, isPortTaken, waitForHttp } from './ports';
 import { isProjectId } from './project';
@@ -37,7 +37,7 @@ export interface AuthEmulatorOptions {
   logFile?: string;
 }
 
-export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+export { REPO_ROOT } from '../paths';
 export const FIREBASE_CONFIG = join(REPO_ROOT, 'cloud', 'firebase.json');
 export const RULES_FILE = join(REPO_ROOT, 'cloud', 'firestore.rules');
 const FIREBASE_CLI = join(REPO_ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');

@@ -4,11 +4,11 @@
  */
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { REPO_ROOT } from '../paths';
 import { emulatorAdmin } from './admin';
 import { seedDemoData } from './demo-data';
 import {
   EmulatorUnavailableError,
-  REPO_ROOT,
   RULES_FILE,
   startAuthEmulator,
   startFirestoreEmulator,

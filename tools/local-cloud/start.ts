@@ -10,7 +10,8 @@
  *   FIRESTORE_EMULATOR_JAR  the Firestore emulator jar, when it is not the Cloud CLI's
  */
 import { join } from 'node:path';
-import { EmulatorUnavailableError, REPO_ROOT } from './emulators';
+import { REPO_ROOT } from '../paths';
+import { EmulatorUnavailableError } from './emulators';
 import { DEFAULT_FIRESTORE_PORT, LOOPBACK, parsePort } from './ports';
 import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from './project';
 import { startLocalCloud } from './stack';

@@ -20,10 +20,6 @@ export interface BenchCloud {
   baselineUrl: string;
   appDir: string;
   baselineDir: string;
-  /** host:port of the emulators, and their project. */
-  firestoreHost: string;
-  authHost: string;
-  projectId: string;
   seededTips: number;
   stop(): Promise<void>;
 }
@@ -88,9 +84,6 @@ export async function startBenchCloud(
       baselineUrl: baseline.url,
       appDir,
       baselineDir,
-      firestoreHost,
-      authHost,
-      projectId: PROJECT_ID,
       seededTips,
       async stop() {
         await Promise.allSettled([baseline.stop(), running.stop()]);

@@ -1,6 +1,6 @@
 /** Steps that the scenarios share: opening a page, waiting for cards, tapping a day. */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { DAYS_AHEAD } from '../src/core/utils/day-window';
+import { DAYS_AHEAD, WINDOW_LENGTH } from '../src/core/utils/day-window';
 import { freshPage } from './browser';
 import { dayTag, localDay } from './data-set';
 
@@ -71,6 +71,6 @@ export function tapDay(page: Page, now: Date, index: number, section = FIRST_SEC
 }
 
 /** Day cells to visit: every day in turn, 7 apart, never the same one twice in a row. */
-export function daySequence(count: number, start: number, dayCount = 33): number[] {
+export function daySequence(count: number, start: number, dayCount = WINDOW_LENGTH): number[] {
   return Array.from({ length: count }, (_, k) => (start + 7 * (k + 1)) % dayCount);
 }

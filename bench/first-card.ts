@@ -17,7 +17,6 @@ export async function measureFirstCards(
   subjects: readonly [Subject, Subject],
   loads: number,
   warmUps: number,
-  onLoad: (done: number, total: number) => void,
 ): Promise<FirstCardRun> {
   const samples: FirstCardRun['samples'] = { app: [], baseline: [] };
   const firstLoad = {} as FirstCardRun['firstLoad'];
@@ -44,7 +43,6 @@ export async function measureFirstCards(
         await context.close();
       }
     }
-    onLoad(round + 1, rounds);
   }
   return { samples, firstLoad };
 }

@@ -65,7 +65,7 @@ async function main(): Promise<void> {
     ] as const satisfies readonly [Subject, Subject];
 
     say(`first card: ${LOAD_WARM_UPS} + ${COLD_LOADS} cold loads of each page, interleaved`);
-    const loads = await measureFirstCards(browser, subjects, COLD_LOADS, LOAD_WARM_UPS, () => {});
+    const loads = await measureFirstCards(browser, subjects, COLD_LOADS, LOAD_WARM_UPS);
     say(`day change: ${CHANGE_WARM_UPS} + ${DAY_CHANGES} taps on each page, interleaved`);
     const changes = await measureDayChanges(browser, now, subjects, DAY_CHANGES, CHANGE_WARM_UPS);
     say('live queries: scripted session on the app');

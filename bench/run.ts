@@ -15,7 +15,7 @@ import { measureFirstCards } from './first-card';
 import { countLiveQueries } from './live-queries';
 import { measureMemory, type MemoryReading } from './memory';
 import { formatTable, kib, ms, ratio, timing, writeResults, type Figure } from './report';
-import { buildSizes, loadedSizes } from './sizes';
+import { buildSizes, loadedSizes, type AssetKind } from './sizes';
 import { summarize } from './stats';
 
 const COLD_LOADS = 12;
@@ -25,6 +25,8 @@ const CHANGE_WARM_UPS = 5;
 const MEMORY_READINGS = [30, 300];
 
 const FIRST_CARD_BUDGET = 1.5;
+/** Day changes have no budget; this ratio is shown beside them as a guide. */
+const DAY_CHANGE_GUIDE = 1.5;
 const MEMORY_BUDGET = 1.2;
 const FIRST_SCREEN_JS_BUDGET = 300 * 1024;
 
@@ -111,6 +113,15 @@ async function main(): Promise<void> {
     const stepKinds = listens.steps.map((step) => step.kind);
     const dayOrSection = stepKinds.filter((k) => k === 'day change' || k === 'section change');
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+    /** Bytes of one kind of file as sent: on the first screen / in the whole build. */
+    const sentBytes = (name: string, kind: AssetKind): Figure => ({
+      figure: `   ${name}: first screen / build (bytes as sent)`,
+      app: `${kib(firstScreen.app.sizes[kind].bytes)} / ${kib(builds.app[kind].bytes)}`,
+      baseline: `${kib(firstScreen.baseline.sizes[kind].bytes)} / ${kib(builds.baseline[kind].bytes)}`,
+      result: '',
+      budget: 'none',
+      met: null,
+    });
 
     const figures: Figure[] = [
       {
@@ -126,7 +137,7 @@ async function main(): Promise<void> {
         app: timing(day.app),
         baseline: timing(day.baseline),
         result: `${ratio(dayRatio)} (p90 ${ratio(day.app.p90 / day.baseline.p90)})`,
-        budget: `none set; ${FIRST_CARD_BUDGET}× as a guide`,
+        budget: `none set; ${DAY_CHANGE_GUIDE}× as a guide`,
         met: null,
       },
       {
@@ -158,7 +169,7 @@ async function main(): Promise<void> {
         app: `${kib(firstScreen.app.sizes.javascript.gzipBytes)} in ${firstScreen.app.sizes.javascript.files} files`,
         baseline: kib(firstScreen.baseline.sizes.javascript.gzipBytes),
         result: kib(firstScreen.app.sizes.javascript.gzipBytes),
-        budget: '≤ 300 KiB',
+        budget: `≤ ${kib(FIRST_SCREEN_JS_BUDGET)}`,
         met: firstScreen.app.sizes.javascript.gzipBytes <= FIRST_SCREEN_JS_BUDGET,
       },
       {
@@ -169,22 +180,8 @@ async function main(): Promise<void> {
         budget: 'none',
         met: null,
       },
-      {
-        figure: '   Fonts: first screen / build (bytes as sent)',
-        app: `${kib(firstScreen.app.sizes.font.bytes)} / ${kib(builds.app.font.bytes)}`,
-        baseline: `${kib(firstScreen.baseline.sizes.font.bytes)} / ${kib(builds.baseline.font.bytes)}`,
-        result: '',
-        budget: 'none',
-        met: null,
-      },
-      {
-        figure: '   Images: first screen / build (bytes as sent)',
-        app: `${kib(firstScreen.app.sizes.image.bytes)} / ${kib(builds.app.image.bytes)}`,
-        baseline: `${kib(firstScreen.baseline.sizes.image.bytes)} / ${kib(builds.baseline.image.bytes)}`,
-        result: '',
-        budget: 'none',
-        met: null,
-      },
+      sentBytes('Fonts', 'font'),
+      sentBytes('Images', 'image'),
     ];
 
     const seconds = (Date.now() - started) / 1000;

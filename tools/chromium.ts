@@ -45,3 +45,36 @@ export function launchChromium(): Promise<Browser> {
     args: process.getuid?.() === 0 ? ['--no-sandbox', ...CHROMIUM_FLAGS] : CHROMIUM_FLAGS,
   });
 }
+
+export interface HtmlPicture {
+  /** The PNG file to write. */
+  file: string;
+  width: number;
+  height: number;
+  /** Leaves out the page's white background, where the page shows none of its own. */
+  transparent: boolean;
+}
+
+/**
+ * Shows `html`, a page of our own that loads nothing from outside, in a viewport of the
+ * picture's size and writes that area as a PNG once its images are decoded.
+ */
+export async function drawHtml(
+  browser: Browser,
+  html: string,
+  picture: HtmlPicture,
+): Promise<void> {
+  const { width, height } = picture;
+  const page = await browser.newPage({ viewport: { width, height } });
+  try {
+    await page.setContent(html);
+    await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+    await page.screenshot({
+      path: picture.file,
+      omitBackground: picture.transparent,
+      clip: { x: 0, y: 0, width, height },
+    });
+  } finally {
+    await page.close();
+  }
+}

@@ -1,7 +1,7 @@
 /**
  * Draws the Android launcher icons and splash screens from the app's logo
  * (public/assets/images/logo.png) with the system's Chromium (CHROMIUM_PATH, else chromium on
- * PATH, else /usr/bin/chromium). Run it again after the logo changes, and commit android/:
+ * PATH). Run it again after the logo changes, and commit android/:
  *
  *   npx tsx tools/android/icons.ts
  */
@@ -9,7 +9,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../chromium';
+import { drawHtml, launchChromium } from '../chromium';
 import { REPO_ROOT } from '../paths';
 
 const LOGO = path.join(REPO_ROOT, 'public/assets/images/logo.png');
@@ -54,23 +54,14 @@ function pictures(): Picture[] {
 
 async function draw(browser: Browser, logo: string, picture: Picture): Promise<void> {
   const { width, height } = picture;
-  const page = await browser.newPage({ viewport: { width, height } });
-  try {
-    // The logo is our own file, inlined; the page loads nothing from outside.
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;width:${width}px;height:${height}px;` +
-        `display:flex;align-items:center;justify-content:center;background:${picture.background}">` +
-        `<img src="${logo}" style="width:${picture.logo}px;height:${picture.logo}px"></body></html>`,
-    );
-    await page.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-    await page.screenshot({
-      path: picture.file,
-      omitBackground: picture.background === 'transparent',
-      clip: { x: 0, y: 0, width, height },
-    });
-  } finally {
-    await page.close();
-  }
+  // The logo is our own file, inlined.
+  await drawHtml(
+    browser,
+    `<!doctype html><html><body style="margin:0;width:${width}px;height:${height}px;` +
+      `display:flex;align-items:center;justify-content:center;background:${picture.background}">` +
+      `<img src="${logo}" style="width:${picture.logo}px;height:${picture.logo}px"></body></html>`,
+    { file: picture.file, width, height, transparent: picture.background === 'transparent' },
+  );
 }
 
 async function main(): Promise<void> {

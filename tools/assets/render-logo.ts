@@ -1,12 +1,12 @@
 /**
  * Rasterises tools/assets/logo.svg into the app's logo and the web app's icon, with the system's
- * Chromium (CHROMIUM_PATH, else chromium on PATH, else /usr/bin/chromium).
+ * Chromium (CHROMIUM_PATH, else chromium on PATH).
  *
  *   npx tsx tools/assets/render-logo.ts
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { launchChromium } from '../chromium';
+import { drawHtml, launchChromium } from '../chromium';
 import { REPO_ROOT } from '../paths';
 
 const source = join(REPO_ROOT, 'tools', 'assets', 'logo.svg');
@@ -20,19 +20,14 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     for (const { file, size } of outputs) {
-      const page = await browser.newPage({ viewport: { width: size, height: size } });
-      // The SVG is our own file, shown inline; the page loads nothing from outside.
-      await page.setContent(
+      // The SVG is our own file, shown inline.
+      await drawHtml(
+        browser,
         `<!doctype html><html><body style="margin:0;background:transparent">` +
           `<div style="width:${size}px;height:${size}px">${svg}</div>` +
           `<style>svg{width:100%;height:100%;display:block}</style></body></html>`,
+        { file, width: size, height: size, transparent: true },
       );
-      await page.screenshot({
-        path: file,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: size, height: size },
-      });
-      await page.close();
       console.log(`wrote ${file} (${size}x${size})`);
     }
   } finally {

@@ -48,7 +48,7 @@ export function parseKickOff(text: string): MicroTime | string {
   const wallMicros =
     BigInt(date.getTime()) * 1000n +
     BigInt((Number(h) * 3600 + Number(mi) * 60 + Number(s)) * 1_000_000) +
-    BigInt(fraction.padEnd(6, '0') || '0');
+    BigInt(fraction.padEnd(6, '0'));
   const micros = wallMicros - BigInt(offsetMinutes) * 60_000_000n;
   const seconds = micros / 1_000_000n - (micros % 1_000_000n < 0n ? 1n : 0n);
   if (seconds < MIN_SECONDS || seconds > MAX_SECONDS) {

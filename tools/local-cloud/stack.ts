@@ -26,11 +26,10 @@ export interface LocalCloudOptions {
   appPort: number;
   /** Where the app is built. */
   outDir: string;
-  /** Seed the demo data for the window around this day (true: today). */
-  seed?: boolean | Date;
+  /** Seed the demo data for the window around today. */
+  seed?: boolean;
   /** Folder for the emulators' and the build's output; nothing is kept when absent. */
   logDir?: string;
-  rulesFile?: string;
   /** Told what is happening, one short line at a time. */
   onStep?: (message: string) => void;
 }
@@ -108,7 +107,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
       host,
       port: options.firestorePort,
       projectId,
-      rulesFile: options.rulesFile ?? RULES_FILE,
+      rulesFile: RULES_FILE,
       logFile: log('firestore.log'),
     }),
   );
@@ -119,7 +118,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
       options.outDir,
       emulatorBuildEnv(projectId, firestoreHost, authHost),
       log('build.log'),
-    ).then(() => undefined),
+    ),
   ]);
   for (const result of started) {
     if (result.status === 'fulfilled' && result.value) running.push(result.value);
@@ -139,10 +138,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
       step('writing the demo data');
       const admin = emulatorAdmin(firestoreHost, projectId);
       try {
-        seededTips = await seedDemoData(
-          admin.db,
-          options.seed instanceof Date ? options.seed : new Date(),
-        );
+        seededTips = await seedDemoData(admin.db);
       } finally {
         await admin.close();
       }

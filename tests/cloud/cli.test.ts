@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Tip } from '../../src/data/models/tip';
 import { run } from '../../tools/cli/run';
 import { openTarget, type Connection } from '../../tools/cli/target';
+import { collector } from '../../tools/cli/test-output';
 import { describeWithEmulator, emulatorHost } from './support';
 
 const PROJECT = 'demo-oddvane-cli';
@@ -32,19 +33,6 @@ function tip(id: string | undefined, eventDate: string, overrides: Record<string
   };
 }
 
-function collector() {
-  let text = '';
-  return {
-    write(chunk: string) {
-      text += chunk;
-      return true;
-    },
-    get text() {
-      return text;
-    },
-  };
-}
-
 describeWithEmulator('oddvane operator tool', () => {
   let connection: Connection;
   let db: Firestore;
@@ -61,6 +49,17 @@ describeWithEmulator('oddvane operator tool', () => {
     return name;
   };
   const tipCount = async () => (await db.collection('tips').count().get()).data().count;
+  /** `tips list` of one section's day in a zone. */
+  const listDay = (section: string, day: string, zone: string) =>
+    cli(['tips', 'list', '--section', section, '--day', day, '--tz', zone]);
+  /** Deletes every document of the emulator's database for this project. */
+  const clearDatabase = async () => {
+    const response = await fetch(
+      `http://${emulatorHost().hostAndPort}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`,
+      { method: 'DELETE' },
+    );
+    expect(response.ok).toBe(true);
+  };
 
   beforeAll(async () => {
     connection = await openTarget({
@@ -72,14 +71,7 @@ describeWithEmulator('oddvane operator tool', () => {
     folder = mkdtempSync(join(tmpdir(), 'oddvane-cli-'));
   });
 
-  beforeEach(async () => {
-    const { hostAndPort } = emulatorHost();
-    const response = await fetch(
-      `http://${hostAndPort}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`,
-      { method: 'DELETE' },
-    );
-    expect(response.ok).toBe(true);
-  });
+  beforeEach(clearDatabase);
 
   afterAll(async () => {
     await connection?.close();
@@ -119,16 +111,7 @@ describeWithEmulator('oddvane operator tool', () => {
 
     it("lists one local day as the app's feed does: latest kick-off first, in the zone", async () => {
       await cli(['tips', 'add', file('tips.json', TIPS)]);
-      const listed = await cli([
-        'tips',
-        'list',
-        '--section',
-        'vip',
-        '--day',
-        '2026-11-01',
-        '--tz',
-        'America/New_York',
-      ]);
+      const listed = await listDay('vip', '2026-11-01', 'America/New_York');
       expect(listed.code).toBe(0);
       const rows = listed.stdout.split('\n').slice(2, 5);
       expect(rows.map((row) => row.split(/\s{2,}/).slice(0, 7))).toEqual([
@@ -168,16 +151,7 @@ describeWithEmulator('oddvane operator tool', () => {
       );
       expect(today.stdout).toBe(listed.stdout);
 
-      const berlin = await cli([
-        'tips',
-        'list',
-        '--section',
-        'vip',
-        '--day',
-        '2026-11-02',
-        '--tz',
-        'Europe/Berlin',
-      ]);
+      const berlin = await listDay('vip', '2026-11-02', 'Europe/Berlin');
       expect(berlin.stdout).toContain('late      11/2/2026 5:30 AM');
       expect(berlin.stdout).toContain('next-day  11/2/2026 6:00 AM');
     });
@@ -189,16 +163,7 @@ describeWithEmulator('oddvane operator tool', () => {
         }),
       );
       await cli(['tips', 'add', file('many.json', many)]);
-      const { stdout } = await cli([
-        'tips',
-        'list',
-        '--section',
-        'recovery-odds',
-        '--day',
-        '2026-12-20',
-        '--tz',
-        'UTC',
-      ]);
+      const { stdout } = await listDay('recovery-odds', '2026-12-20', 'UTC');
       const ids = stdout
         .split('\n')
         .slice(2, 22)
@@ -211,16 +176,7 @@ describeWithEmulator('oddvane operator tool', () => {
     });
 
     it('says so when a day has no tips', async () => {
-      const { code, stdout } = await cli([
-        'tips',
-        'list',
-        '--section',
-        'vip',
-        '--day',
-        '2026-11-01',
-        '--tz',
-        'UTC',
-      ]);
+      const { code, stdout } = await listDay('vip', '2026-11-01', 'UTC');
       expect(code).toBe(0);
       expect(stdout).toContain('no tips for vip on 2026-11-01 (UTC)');
     });
@@ -290,7 +246,7 @@ describeWithEmulator('oddvane operator tool', () => {
   describe('tips check', () => {
     it('reports the documents the app cannot show or never lists, with the reason', async () => {
       await cli(['tips', 'add', file('one.json', tip('fine', '2026-12-20T19:30:00Z'))]);
-      const { stored } = { stored: (await db.doc('tips/fine').get()).data()! };
+      const stored = (await db.doc('tips/fine').get()).data()!;
       await db.doc('tips/float-fixture').set({ ...stored, fixtureId: 1.5 });
       await db.doc('tips/text-date').set({ ...stored, event_date: '2026-12-20 19:30' });
       await db.doc('tips/no-section').set({ ...stored, tip_type: null });
@@ -394,10 +350,7 @@ describeWithEmulator('oddvane operator tool', () => {
         '2000-01-01T11:59:59.000001Z',
       );
 
-      await fetch(
-        `http://${emulatorHost().hostAndPort}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`,
-        { method: 'DELETE' },
-      );
+      await clearDatabase();
       expect(await tipCount()).toBe(0);
 
       const imported = await cli(['import', 'backup.json']);

@@ -4,20 +4,7 @@ import { printable } from './output';
 import { Progress } from './progress';
 import { run } from './run';
 import { resolveTarget } from './target';
-
-function collector(isTTY = false) {
-  let text = '';
-  return {
-    isTTY,
-    write(chunk: string) {
-      text += chunk;
-      return true;
-    },
-    get text() {
-      return text;
-    },
-  };
-}
+import { collector } from './test-output';
 
 /** Runs without a database: everything here must be decided before one is opened. */
 async function runOffline(argv: string[], env: NodeJS.ProcessEnv = {}) {

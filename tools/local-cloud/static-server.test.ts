@@ -64,6 +64,19 @@ describe('the app server', () => {
     const response = await fetch(server.url + '/index.html', { method: 'POST', body: 'x' });
     expect(response.status).toBe(405);
   });
+
+  it('answers an app route with 404 when the build has no index.html', async () => {
+    const empty = mkdtempSync(join(tmpdir(), 'oddvane-static-empty-'));
+    const bare = await serveStatic(empty, '127.0.0.1', await freePort());
+    try {
+      expect(resolveRequestPath(empty, '/home')).toBeUndefined();
+      const response = await fetch(bare.url + '/home');
+      expect(response.status).toBe(404);
+    } finally {
+      await bare.stop();
+      rmSync(empty, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('port settings', () => {

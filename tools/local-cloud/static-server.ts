@@ -37,7 +37,8 @@ function isFile(path: string): boolean {
 
 /**
  * The file under `root` that a request path names, or undefined when it names none or tries to
- * leave `root`. Paths without a file extension are app routes and get index.html.
+ * leave `root`. Paths without a file extension are app routes and get index.html, if there is
+ * one. What it returns was a file when it looked.
  */
 export function resolveRequestPath(root: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -51,8 +52,9 @@ export function resolveRequestPath(root: string, urlPath: string): string | unde
   const target = resolve(base, '.' + normalize('/' + decoded));
   if (target !== base && !target.startsWith(base + sep)) return undefined;
   if (isFile(target)) return target;
-  if (extname(decoded) === '') return join(base, 'index.html');
-  return undefined;
+  if (extname(decoded) !== '') return undefined;
+  const index = join(base, 'index.html');
+  return isFile(index) ? index : undefined;
 }
 
 /** Serves a built app from `root` on host:port until stopped. */
@@ -63,7 +65,7 @@ export function serveStatic(root: string, host: string, port: number): Promise<S
       return;
     }
     const file = resolveRequestPath(root, request.url ?? '/');
-    if (file === undefined || !isFile(file)) {
+    if (file === undefined) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }

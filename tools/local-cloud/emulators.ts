@@ -146,46 +146,52 @@ async function startWithFirebaseCli(emulator: CliEmulator): Promise<GroupProcess
   const firestore = (config['firestore'] ?? {}) as Record<string, unknown>;
   const cloudDir = join(REPO_ROOT, 'cloud');
   const scratch = mkdtempSync(join(tmpdir(), `oddvane-${emulator.name}-`));
-  const own: Record<string, unknown> = { host: emulator.host, port: emulator.port };
-  if (emulator.name === 'firestore') own['websocketPort'] = await freePort(emulator.host);
-  const derived = {
-    ...config,
-    firestore: {
-      ...firestore,
-      rules: emulator.rulesFile ?? resolve(cloudDir, String(firestore['rules'])),
-      indexes: resolve(cloudDir, String(firestore['indexes'])),
-    },
-    emulators: {
-      [emulator.name]: own,
-      hub: { host: emulator.host, port: await freePort(emulator.host) },
-      logging: { host: emulator.host, port: await freePort(emulator.host) },
-      ui: { enabled: false },
-      singleProjectMode: true,
-    },
-  };
-  writeFileSync(join(scratch, 'firebase.json'), JSON.stringify(derived, null, 2));
-  const proc = await startGroup(
-    process.execPath,
-    [
-      FIREBASE_CLI,
-      'emulators:start',
-      '--only',
-      emulator.name,
-      '--project',
-      emulator.projectId,
-      '--config',
-      join(scratch, 'firebase.json'),
-      '--non-interactive',
-    ],
-    { cwd: scratch, env: firebaseCliEnv(), logFile: emulator.logFile },
-  );
-  const stop = proc.stop.bind(proc);
-  return Object.assign(proc, {
-    async stop() {
-      await stop();
-      rmSync(scratch, { recursive: true, force: true });
-    },
-  });
+  try {
+    const own: Record<string, unknown> = { host: emulator.host, port: emulator.port };
+    if (emulator.name === 'firestore') own['websocketPort'] = await freePort(emulator.host);
+    const derived = {
+      ...config,
+      firestore: {
+        ...firestore,
+        rules: emulator.rulesFile ?? resolve(cloudDir, String(firestore['rules'])),
+        indexes: resolve(cloudDir, String(firestore['indexes'])),
+      },
+      emulators: {
+        [emulator.name]: own,
+        hub: { host: emulator.host, port: await freePort(emulator.host) },
+        logging: { host: emulator.host, port: await freePort(emulator.host) },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    };
+    writeFileSync(join(scratch, 'firebase.json'), JSON.stringify(derived, null, 2));
+    const proc = await startGroup(
+      process.execPath,
+      [
+        FIREBASE_CLI,
+        'emulators:start',
+        '--only',
+        emulator.name,
+        '--project',
+        emulator.projectId,
+        '--config',
+        join(scratch, 'firebase.json'),
+        '--non-interactive',
+      ],
+      { cwd: scratch, env: firebaseCliEnv(), logFile: emulator.logFile },
+    );
+    const stop = proc.stop.bind(proc);
+    return Object.assign(proc, {
+      async stop() {
+        await stop();
+        rmSync(scratch, { recursive: true, force: true });
+      },
+    });
+  } catch (error) {
+    // The emulator did not start, or has stopped again: nobody else will remove the folder.
+    rmSync(scratch, { recursive: true, force: true });
+    throw error;
+  }
 }
 
 /**

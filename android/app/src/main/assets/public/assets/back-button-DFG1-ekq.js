@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-5nB4ghRD.js","./shell-BL0G1GAR.js","./index-BufG_Yuy.js","./index-C-zyQjm0.css"])))=>i.map(i=>d[i]);
-import{a as e}from"./shell-BL0G1GAR.js";import{t}from"./index-BufG_Yuy.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-5nB4ghRD.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,1 +1,0 @@
-import{w as e}from"./identifier-_8ao9M9m.js";var t=e;export{t};

@@ -1,0 +1,1 @@
+import{w as e}from"./identifier-zvBCZkw7.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-var e=new Set([`http:`,`https:`,`tg:`,`whatsapp:`,`market:`]),t={async canOpenUrl(t){let n=function(e){try{return new URL(e).protocol}catch{}}(t);return n!==void 0&&e.has(n)},async openUrl(e){window.open(e,`_blank`,`noopener`)}};export{t as webLinkOpener};

@@ -92,9 +92,8 @@ describeCloud('drawer, outside links, notices and the prompt', () => {
     await page.getByRole('button', { name: /^Tokens:/ }).click({ force: true });
     await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
-    await notices
-      .getByText('Please get tokens ⚽ to unlock this section.')
-      .waitFor({ state: 'detached' });
+    // The notice leaves at once, long before its own time is up, and the prompt stays.
+    await page.locator('[role="status"][data-phase="exiting"]').waitFor({ timeout: 500 });
     await page.waitForTimeout(1200);
     await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
   });

@@ -6,6 +6,7 @@
 import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { DAYS_AHEAD, DAYS_BACK } from '../../src/core/utils/day-window';
 import { TIP_SECTION_IDS, type TipSectionId } from '../../src/data/models/page';
+import { SETTINGS_COLLECTION, SETTINGS_DOCUMENT } from '../../src/data/models/settings';
 import { TIPS_COLLECTION } from '../../src/data/models/tip';
 import { commitInBatches } from '../cli/batches';
 import { crestUrl, DEMO_LEAGUES, type DemoTeam } from './demo-teams';
@@ -212,8 +213,8 @@ export async function writeDataSet(
     undefined,
   );
   await db
-    .collection('settings')
-    .doc('configs')
+    .collection(SETTINGS_COLLECTION)
+    .doc(SETTINGS_DOCUMENT)
     .set({ ...settings });
   return tips.length;
 }

@@ -15,12 +15,27 @@ function fakePort() {
   const interstitials: FullScreenLoadCallback<InterstitialAd>[] = [];
   const rewardeds: FullScreenLoadCallback<RewardedAd>[] = [];
   const units: string[] = [];
+  const privacy = { required: false, listeners: new Set<() => void>() };
+  const covers = { count: 0 };
   const port: AdPort = {
     loadBanner: (unit, listener) => (units.push(unit), banners.push(listener)),
     loadInterstitial: (unit, cb) => (units.push(unit), interstitials.push(cb)),
     loadRewarded: (unit, cb) => (units.push(unit), rewardeds.push(cb)),
+    coverBanner: () => {
+      covers.count += 1;
+      return () => void (covers.count -= 1);
+    },
+    consent: {
+      privacyOptionsRequired: () => privacy.required,
+      subscribe: (listener) => (privacy.listeners.add(listener), () => undefined),
+      showPrivacyOptions: vi.fn(async () => undefined),
+    },
   };
-  return { port, banners, interstitials, rewardeds, units };
+  const setPrivacyRequired = (required: boolean) => {
+    privacy.required = required;
+    for (const listener of privacy.listeners) listener();
+  };
+  return { port, banners, interstitials, rewardeds, units, covers, setPrivacyRequired };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -116,5 +131,50 @@ describe('AdvertisementsService', () => {
     service.onClose();
     expect(banner.dispose).toHaveBeenCalled();
     expect(rewarded.dispose).toHaveBeenCalled();
+  });
+
+  it('follows the privacy options answer and tells its listener of each change', async () => {
+    const { sdk, service } = await started();
+    const changed = vi.fn();
+    service.onPrivacyOptionsChange(changed);
+    expect(service.isPrivacyOptionsRequired).toBe(false);
+    sdk.setPrivacyRequired(true);
+    sdk.setPrivacyRequired(true);
+    expect(service.isPrivacyOptionsRequired).toBe(true);
+    expect(changed).toHaveBeenCalledOnce();
+  });
+
+  it('after the privacy form, loads again exactly the slots whose load had failed', async () => {
+    const { sdk, service } = await started();
+    sdk.banners[0].onAdFailedToLoad({ mount: vi.fn(), dispose: vi.fn() }, new Error('refused'));
+    sdk.interstitials[0].onAdFailedToLoad(new Error('refused'));
+    sdk.rewardeds[0].onAdLoaded(ad() as never);
+    await service.showPrivacyOptions();
+    await flush();
+    expect(sdk.port.consent.showPrivacyOptions).toHaveBeenCalledOnce();
+    expect(sdk.units).toEqual(['b', 'i', 'r', 'b', 'i']);
+    await service.showPrivacyOptions();
+    await flush();
+    expect(sdk.units).toHaveLength(5);
+  });
+
+  it('covers the banner through the port, also when uncovered before the adapter has loaded', async () => {
+    const { sdk, service } = await started();
+    const uncover = service.coverBanner();
+    await flush();
+    expect(sdk.covers.count).toBe(1);
+    uncover();
+    expect(sdk.covers.count).toBe(0);
+
+    let loadPort: (port: AdPort) => void = () => undefined;
+    const late = new AdvertisementsService(
+      () => new Promise<AdPort>((resolve) => (loadPort = resolve)),
+      { banner: 'b', interstitial: 'i', rewarded: 'r' },
+    );
+    const early = late.coverBanner();
+    early();
+    loadPort(sdk.port);
+    await flush();
+    expect(sdk.covers.count).toBe(0);
   });
 });

@@ -1,10 +1,13 @@
 import type { AdUnits } from '../../core/config';
 import type { AdPort, BannerAd, InterstitialAd, RewardedAd } from '../../core/platform/ads/ad-port';
 
+type Slot = 'banner' | 'interstitial' | 'rewarded';
+
 /**
  * Holds the three ad slots. Loads return at once; the ad network answers later through the
  * handlers below, which only set fields: nothing is notified, and the banner shows at the
- * feed's next rebuild. A failed load is not retried.
+ * feed's next rebuild. A failed load is not retried, except after the user has changed their
+ * consent answer (`showPrivacyOptions`).
  */
 export class AdvertisementsService {
   bannerAd: BannerAd | undefined;
@@ -12,6 +15,10 @@ export class AdvertisementsService {
   interstitialAd: InterstitialAd | undefined;
   isRewardedAdReady = false;
   isInterstitialAdReady = false;
+  /** The ad network asks for a way to reopen its consent form ("Privacy settings"). */
+  isPrivacyOptionsRequired = false;
+  private readonly failedSlots = new Set<Slot>();
+  private readonly privacyListeners = new Set<() => void>();
 
   constructor(
     private readonly port: () => Promise<AdPort>,
@@ -19,10 +26,57 @@ export class AdvertisementsService {
   ) {}
 
   async init(): Promise<this> {
+    // The first loads also start the ad network's consent step; none of it is waited for.
     this.loadBannerAd();
     this.loadInterstitialAd();
     this.loadRewardedAd();
+    this.withPort((port) => {
+      const take = () => {
+        const required = port.consent.privacyOptionsRequired();
+        if (required === this.isPrivacyOptionsRequired) return;
+        this.isPrivacyOptionsRequired = required;
+        for (const listener of [...this.privacyListeners]) listener();
+      };
+      port.consent.subscribe(take);
+      take();
+    });
     return this;
+  }
+
+  /** Runs the listener when `isPrivacyOptionsRequired` changes. */
+  onPrivacyOptionsChange(listener: () => void): () => void {
+    this.privacyListeners.add(listener);
+    return () => void this.privacyListeners.delete(listener);
+  }
+
+  /**
+   * Reopens the ad network's consent form; once it has closed, the slots whose load failed are
+   * loaded again, since the new answer may allow what the old one refused.
+   */
+  async showPrivacyOptions(): Promise<void> {
+    const port = await this.port();
+    await port.consent.showPrivacyOptions();
+    const failed = [...this.failedSlots];
+    this.failedSlots.clear();
+    if (failed.includes('banner')) this.loadBannerAd();
+    if (failed.includes('interstitial')) this.loadInterstitialAd();
+    if (failed.includes('rewarded')) this.loadRewardedAd();
+  }
+
+  /**
+   * Says that an overlay now covers the banner's place; returns the function that says it no
+   * longer does. Either may come before the ads adapter has loaded.
+   */
+  coverBanner(): () => void {
+    let uncovered = false;
+    let uncover: (() => void) | undefined;
+    this.withPort((port) => {
+      if (!uncovered) uncover = port.coverBanner();
+    });
+    return () => {
+      uncovered = true;
+      uncover?.();
+    };
   }
 
   private withPort(request: (port: AdPort) => void): void {
@@ -39,6 +93,7 @@ export class AdvertisementsService {
         },
         onAdFailedToLoad: (ad) => {
           ad.dispose();
+          this.failedSlots.add('banner');
         },
       }),
     );
@@ -59,6 +114,7 @@ export class AdvertisementsService {
         },
         onAdFailedToLoad: () => {
           this.isInterstitialAdReady = false;
+          this.failedSlots.add('interstitial');
         },
       }),
     );
@@ -79,6 +135,7 @@ export class AdvertisementsService {
         },
         onAdFailedToLoad: () => {
           this.isRewardedAdReady = false;
+          this.failedSlots.add('rewarded');
         },
       }),
     );

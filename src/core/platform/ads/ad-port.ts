@@ -44,8 +44,25 @@ export interface FullScreenLoadCallback<T> {
 
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
 
+/** The ad network's consent step, where it has one (natively); the web's test ads need none. */
+export interface AdConsent {
+  /** True once the ad network has said that the user must be able to reopen its consent form. */
+  privacyOptionsRequired(): boolean;
+  /** Runs the listener whenever `privacyOptionsRequired` may have changed. */
+  subscribe(listener: () => void): () => void;
+  /** Reopens the consent form; settles once it has closed and its answer has been taken in. */
+  showPrivacyOptions(): Promise<void>;
+}
+
 export interface AdPort {
   loadBanner(adUnitId: string, listener: BannerLoadListener): void;
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void;
   loadRewarded(adUnitId: string, callback: FullScreenLoadCallback<RewardedAd>): void;
+  /**
+   * Says that something of the app (the drawer, a dialog, a notice) now covers the banner's
+   * place; returns the function that says it no longer does. A banner drawn over the page
+   * (natively) is hidden while anything covers it; one drawn in the page needs nothing.
+   */
+  coverBanner(): () => void;
+  readonly consent: AdConsent;
 }

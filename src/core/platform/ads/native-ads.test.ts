@@ -10,7 +10,21 @@ const plugin = vi.hoisted(() => {
     vi.fn(async (..._args: unknown[]) => {
       calls.push(name);
     });
+  /** The consent step's answer when nothing else is said: no consent needed here. */
+  const notRequired = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  };
+  const answer = (name: string, info: unknown) =>
+    vi.fn(async (..._args: unknown[]): Promise<unknown> => {
+      calls.push(name);
+      return info;
+    });
   const AdMob = {
+    requestConsentInfo: answer('requestConsentInfo', notRequired),
+    showConsentForm: answer('showConsentForm', notRequired),
+    showPrivacyOptionsForm: call('showPrivacyOptionsForm'),
     initialize: call('initialize'),
     showBanner: call('showBanner'),
     hideBanner: call('hideBanner'),
@@ -45,7 +59,8 @@ vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   AdMob: plugin.AdMob as never,
 }));
 
-const { createNativeAdPort, BOTTOM_NAVIGATION_HEIGHT } = await import('./native-ads');
+const { createNativeAdPort, BOTTOM_NAVIGATION_HEIGHT, CONSENT_REFUSED } =
+  await import('./native-ads');
 const { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } =
   await import('@capacitor-community/admob');
 const { InterstitialAdPluginEvents, RewardAdPluginEvents } =
@@ -68,14 +83,15 @@ function loadBanner(port = createNativeAdPort()) {
 }
 
 describe('native ads: initialisation', () => {
-  it('initialises the SDK once, before the first request, for all kinds of ads', async () => {
+  it('asks for consent, then initialises the SDK, once each, before the first request', async () => {
     const port = createNativeAdPort();
     port.loadInterstitial('unit/i', { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() });
     port.loadRewarded('unit/r', { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() });
     loadBanner(port);
     await settle();
-    expect(plugin.calls[0]).toBe('initialize');
+    expect(plugin.calls.slice(0, 2)).toEqual(['requestConsentInfo', 'initialize']);
     expect(plugin.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+    expect(plugin.calls.filter((c) => c === 'requestConsentInfo')).toHaveLength(1);
     expect(plugin.calls).toEqual(
       expect.arrayContaining(['prepareInterstitial', 'prepareRewardVideoAd', 'showBanner']),
     );
@@ -107,6 +123,7 @@ describe('native ads: banner', () => {
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
       margin: BOTTOM_NAVIGATION_HEIGHT,
+      npa: false,
     });
     expect(BOTTOM_NAVIGATION_HEIGHT).toBe(56);
   });
@@ -200,7 +217,7 @@ describe('native ads: interstitial', () => {
 
   it('prepares the unit and reports loaded when the plugin resolves', async () => {
     const { loaded, failed } = await loadInterstitial();
-    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: 'unit/i' });
+    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: 'unit/i', npa: false });
     expect(loaded).toHaveBeenCalledOnce();
     expect(failed).not.toHaveBeenCalled();
   });
@@ -271,7 +288,7 @@ describe('native ads: rewarded', () => {
 
   it('prepares and shows the unit, and reports a failed preparation', async () => {
     const { port } = await showRewarded();
-    expect(plugin.AdMob.prepareRewardVideoAd).toHaveBeenCalledWith({ adId: 'unit/r' });
+    expect(plugin.AdMob.prepareRewardVideoAd).toHaveBeenCalledWith({ adId: 'unit/r', npa: false });
     expect(plugin.AdMob.showRewardVideoAd).toHaveBeenCalledWith({ adId: 'unit/r' });
     plugin.AdMob.prepareRewardVideoAd.mockRejectedValueOnce(new Error('No fill'));
     const failed = vi.fn();
@@ -324,5 +341,201 @@ describe('native ads: rewarded', () => {
     await settle();
     expect(earned).not.toHaveBeenCalled();
     expect(plugin.listenerCount()).toBe(0);
+  });
+});
+
+/** A banner that has loaded and is mounted, with the full-screen ads of the same port. */
+async function shownBanner() {
+  const { port, loaded } = loadBanner();
+  await settle();
+  plugin.emit(BannerAdPluginEvents.Loaded);
+  const unmount = loaded.mock.calls[0][0].mount(document.createElement('div'));
+  const interstitial = vi.fn<(ad: InterstitialAd) => void>();
+  port.loadInterstitial('unit/i', { onAdLoaded: interstitial, onAdFailedToLoad: vi.fn() });
+  await settle();
+  plugin.calls.length = 0;
+  return { port, unmount, interstitial: () => interstitial.mock.calls[0][0] };
+}
+
+/** What the plugin did to the banner since the last look. */
+function bannerCalls(): string[] {
+  const seen = plugin.calls.filter((c) => c === 'hideBanner' || c === 'resumeBanner');
+  plugin.calls.length = 0;
+  return seen;
+}
+
+describe('native ads: the banner gives way to what covers its place', () => {
+  it('hides while an overlay covers its place and shows again once it has closed', async () => {
+    const { port } = await shownBanner();
+    const uncover = port.coverBanner();
+    expect(bannerCalls()).toEqual(['hideBanner']);
+    uncover();
+    expect(bannerCalls()).toEqual(['resumeBanner']);
+    uncover(); // a second call changes nothing
+    expect(bannerCalls()).toEqual([]);
+  });
+
+  it('hides while a full-screen ad shows, and shows again after its dismissal', async () => {
+    const { interstitial } = await shownBanner();
+    interstitial().show();
+    await settle();
+    expect(bannerCalls()).toEqual(['hideBanner']);
+    plugin.emit(InterstitialAdPluginEvents.Dismissed);
+    expect(bannerCalls()).toEqual(['resumeBanner']);
+  });
+
+  it('with two overlays at once, shows again only when both have closed, in either order', async () => {
+    for (const order of [
+      [0, 1],
+      [1, 0],
+    ]) {
+      const { port } = await shownBanner();
+      const uncovers = [port.coverBanner(), port.coverBanner()];
+      expect(bannerCalls()).toEqual(['hideBanner']);
+      uncovers[order[0]]();
+      expect(bannerCalls()).toEqual([]);
+      uncovers[order[1]]();
+      expect(bannerCalls()).toEqual(['resumeBanner']);
+    }
+  });
+
+  it('a prompt and a full-screen ad over it: shown again after both', async () => {
+    const { port, interstitial } = await shownBanner();
+    const uncoverPrompt = port.coverBanner();
+    interstitial().show();
+    await settle();
+    plugin.emit(InterstitialAdPluginEvents.Dismissed);
+    expect(bannerCalls()).toEqual(['hideBanner']);
+    uncoverPrompt();
+    expect(bannerCalls()).toEqual(['resumeBanner']);
+  });
+
+  it('a banner that loads or mounts while covered stays hidden until uncovered', async () => {
+    const port = createNativeAdPort();
+    const uncover = port.coverBanner();
+    const { loaded } = loadBanner(port);
+    await settle();
+    plugin.emit(BannerAdPluginEvents.Loaded);
+    loaded.mock.calls[0][0].mount(document.createElement('div'));
+    expect(plugin.AdMob.resumeBanner).not.toHaveBeenCalled();
+    uncover();
+    expect(plugin.AdMob.resumeBanner).toHaveBeenCalledOnce();
+  });
+
+  it('an unmounted banner is not shown when an overlay closes', async () => {
+    const { port, unmount } = await shownBanner();
+    const uncover = port.coverBanner();
+    unmount();
+    uncover();
+    expect(bannerCalls()).toEqual(['hideBanner']);
+  });
+});
+
+const info = (status: string, canRequestAds: boolean, privacy = 'NOT_REQUIRED') => ({
+  status,
+  canRequestAds,
+  isConsentFormAvailable: status === 'REQUIRED',
+  privacyOptionsRequirementStatus: privacy,
+});
+
+describe('native ads: consent before ads', () => {
+  it.each([
+    {
+      case: 'not required',
+      asked: info('NOT_REQUIRED', true),
+      form: undefined,
+      formShown: false,
+      loads: { npa: false },
+      privacy: false,
+    },
+    {
+      case: 'required and given',
+      asked: info('REQUIRED', false),
+      form: info('OBTAINED', true, 'REQUIRED'),
+      formShown: true,
+      loads: { npa: false },
+      privacy: true,
+    },
+    {
+      case: 'refused',
+      asked: info('REQUIRED', false),
+      form: info('REQUIRED', false, 'REQUIRED'),
+      formShown: true,
+      loads: undefined,
+      privacy: true,
+    },
+    {
+      case: 'an error',
+      asked: new Error('consent service unreachable'),
+      form: undefined,
+      formShown: false,
+      loads: { npa: true },
+      privacy: false,
+    },
+  ])('$case: the form and the ads follow the answer', async (row) => {
+    if (row.asked instanceof Error)
+      plugin.AdMob.requestConsentInfo.mockRejectedValueOnce(row.asked);
+    else plugin.AdMob.requestConsentInfo.mockResolvedValueOnce(row.asked);
+    if (row.form) plugin.AdMob.showConsentForm.mockResolvedValueOnce(row.form);
+    const port = createNativeAdPort();
+    const privacyChanged = vi.fn();
+    port.consent.subscribe(privacyChanged);
+    const rewarded = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    port.loadRewarded('unit/r', rewarded);
+    const { loaded, failed } = loadBanner(port);
+    await settle();
+
+    expect(plugin.AdMob.showConsentForm).toHaveBeenCalledTimes(row.formShown ? 1 : 0);
+    expect(port.consent.privacyOptionsRequired()).toBe(row.privacy);
+    expect(privacyChanged).toHaveBeenCalledTimes(row.privacy ? 1 : 0);
+    if (row.loads) {
+      expect(plugin.AdMob.prepareRewardVideoAd).toHaveBeenCalledWith({
+        adId: 'unit/r',
+        ...row.loads,
+      });
+      expect(plugin.AdMob.showBanner).toHaveBeenCalledWith(expect.objectContaining(row.loads));
+      expect(rewarded.onAdLoaded).toHaveBeenCalledOnce();
+    } else {
+      // Nothing is asked of the ad network: not even the SDK is started.
+      expect(plugin.calls).not.toContain('initialize');
+      expect(plugin.AdMob.prepareRewardVideoAd).not.toHaveBeenCalled();
+      expect(plugin.AdMob.showBanner).not.toHaveBeenCalled();
+      expect(rewarded.onAdFailedToLoad).toHaveBeenCalledWith(new Error(CONSENT_REFUSED));
+      expect(failed).toHaveBeenCalledOnce();
+      expect(loaded).not.toHaveBeenCalled();
+    }
+  });
+
+  it('load requests return at once while the consent step is still out', async () => {
+    plugin.AdMob.requestConsentInfo.mockReturnValueOnce(new Promise(() => undefined));
+    const port = createNativeAdPort();
+    const callback = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    port.loadInterstitial('unit/i', callback);
+    loadBanner(port);
+    await settle();
+    expect(plugin.AdMob.requestConsentInfo).toHaveBeenCalledOnce();
+    // Nothing but the consent request has gone out (the fake's pending answer records no call).
+    expect(plugin.calls).toEqual([]);
+    expect(callback.onAdLoaded).not.toHaveBeenCalled();
+    expect(callback.onAdFailedToLoad).not.toHaveBeenCalled();
+  });
+
+  it('the privacy settings reopen the form, and later loads follow the new answer', async () => {
+    plugin.AdMob.requestConsentInfo.mockResolvedValueOnce(info('REQUIRED', false));
+    plugin.AdMob.showConsentForm.mockResolvedValueOnce(info('REQUIRED', false, 'REQUIRED'));
+    const port = createNativeAdPort();
+    const refused = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    port.loadInterstitial('unit/i', refused);
+    await settle();
+    expect(refused.onAdFailedToLoad).toHaveBeenCalledOnce();
+
+    plugin.AdMob.requestConsentInfo.mockResolvedValueOnce(info('OBTAINED', true, 'REQUIRED'));
+    await port.consent.showPrivacyOptions();
+    expect(plugin.AdMob.showPrivacyOptionsForm).toHaveBeenCalledOnce();
+    const given = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    port.loadInterstitial('unit/i', given);
+    await settle();
+    expect(given.onAdLoaded).toHaveBeenCalledOnce();
+    expect(port.consent.privacyOptionsRequired()).toBe(true);
   });
 });

@@ -2,9 +2,14 @@
  * AdMob inside the Android app, through @capacitor-community/admob. The plugin reports outcomes
  * as app-wide events rather than per ad, so every ad object here listens only while it needs to
  * and ignores events once it has been settled or disposed.
+ *
+ * No ad is requested before the consent step has answered (the plugin's wrapper of the ad
+ * network's consent SDK): it runs with the first load, which the app starts without waiting.
  */
 import {
   AdMob,
+  AdmobConsentStatus,
+  type AdmobConsentInfo,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -13,6 +18,7 @@ import {
 } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type {
+  AdConsent,
   AdPort,
   BannerAd,
   BannerLoadListener,
@@ -69,28 +75,125 @@ function logged(what: string): (error: unknown) => void {
   return (error) => console.error(`AdMob: ${what} failed:`, error);
 }
 
+/** What the consent step lets the app ask for: ads at all (else it fails), personalised or not. */
+interface AdRequestTerms {
+  /** Non-personalised ads only. */
+  npa: boolean;
+}
+
+export const CONSENT_REFUSED = 'The user has not consented to ads';
+
+class NativeConsent implements AdConsent {
+  private required = false;
+  private terms: Promise<AdRequestTerms> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  /** The terms for every ad request; asked for once per start, again after the privacy form. */
+  requestTerms(): Promise<AdRequestTerms> {
+    this.terms ??= this.settle(this.gather());
+    return this.terms;
+  }
+
+  private async gather(): Promise<AdmobConsentInfo> {
+    let info = this.take(await AdMob.requestConsentInfo());
+    if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
+      info = this.take(await AdMob.showConsentForm());
+    }
+    return info;
+  }
+
+  private settle(answer: Promise<AdmobConsentInfo>): Promise<AdRequestTerms> {
+    const terms = answer.then(
+      (info) => {
+        if (!info.canRequestAds) throw new Error(CONSENT_REFUSED);
+        return { npa: false };
+      },
+      (error: unknown) => {
+        // With no answer from the consent step the app asks only for non-personalised ads.
+        logged('the consent step')(error);
+        return { npa: true };
+      },
+    );
+    // A refusal is reported to each load that asks; it is no unhandled error of its own.
+    terms.catch(() => undefined);
+    return terms;
+  }
+
+  private take(info: AdmobConsentInfo): AdmobConsentInfo {
+    // The plugin declares this enum in its typings but does not export it: compare its value.
+    const required = String(info.privacyOptionsRequirementStatus) === 'REQUIRED';
+    if (required !== this.required) {
+      this.required = required;
+      for (const listener of [...this.listeners]) listener();
+    }
+    return info;
+  }
+
+  privacyOptionsRequired(): boolean {
+    return this.required;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  async showPrivacyOptions(): Promise<void> {
+    await AdMob.showPrivacyOptionsForm();
+    // The user may have changed the answer: later requests follow the new one.
+    this.terms = this.settle(AdMob.requestConsentInfo().then((info) => this.take(info)));
+    await this.terms.catch(() => undefined);
+  }
+}
+
+/** Counts what covers the banner's place: the banner shows only while nothing does. */
+class BannerCovers {
+  private count = 0;
+  onChange: (() => void) | undefined;
+
+  get covered(): boolean {
+    return this.count > 0;
+  }
+
+  cover(): () => void {
+    this.count += 1;
+    this.onChange?.();
+    let uncovered = false;
+    return () => {
+      if (uncovered) return;
+      uncovered = true;
+      this.count -= 1;
+      this.onChange?.();
+    };
+  }
+}
+
 type BannerState = 'loading' | 'loaded' | 'gone';
 
 class NativeBanner implements BannerAd {
   private state: BannerState = 'loading';
   private mounted = false;
+  /** Whether the plugin has the banner on the screen. */
+  private onScreen = false;
   private readonly listeners = new Listeners();
 
   constructor(
     private readonly adUnitId: string,
     private readonly listener: BannerLoadListener,
+    private readonly covers: BannerCovers,
   ) {}
 
-  load(ready: Promise<void>): void {
+  load(ready: Promise<AdRequestTerms>): void {
     this.listeners.on(BannerAdPluginEvents.Loaded, () => this.onLoaded());
     this.listeners.on(BannerAdPluginEvents.FailedToLoad, (error: unknown) => this.onFailed(error));
     ready
-      .then(() =>
+      .then(({ npa }) =>
         AdMob.showBanner({
           adId: this.adUnitId,
           adSize: BannerAdSize.BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,
           margin: BOTTOM_NAVIGATION_HEIGHT,
+          npa,
         }),
       )
       .catch((error: unknown) => this.onFailed(error));
@@ -100,8 +203,19 @@ class NativeBanner implements BannerAd {
     if (this.state !== 'loading') return;
     this.state = 'loaded';
     // The plugin can only load a banner by showing it; it stays hidden until a view mounts it.
-    if (!this.mounted) AdMob.hideBanner().catch(logged('hiding the banner'));
+    this.onScreen = true;
+    this.sync();
     this.listener.onAdLoaded(this);
+  }
+
+  /** Shows the banner while it is mounted and nothing covers its place, hides it otherwise. */
+  sync(): void {
+    if (this.state !== 'loaded') return;
+    const wanted = this.mounted && !this.covers.covered;
+    if (wanted === this.onScreen) return;
+    this.onScreen = wanted;
+    if (wanted) AdMob.resumeBanner().catch(logged('showing the banner'));
+    else AdMob.hideBanner().catch(logged('hiding the banner'));
   }
 
   private onFailed(reason: unknown): void {
@@ -117,11 +231,11 @@ class NativeBanner implements BannerAd {
     // the container reserves its 320 × 50 box; the container itself stays empty.
     if (this.state !== 'loaded' || this.mounted) return () => undefined;
     this.mounted = true;
-    AdMob.resumeBanner().catch(logged('showing the banner'));
+    this.sync();
     return () => {
       if (!this.mounted) return;
       this.mounted = false;
-      if (this.state === 'loaded') AdMob.hideBanner().catch(logged('hiding the banner'));
+      this.sync();
     };
   }
 
@@ -134,9 +248,12 @@ class NativeBanner implements BannerAd {
   }
 }
 
-/** The full-screen ad shown last: its leftover listeners go as soon as another one shows. */
-interface LastShown {
-  ad?: NativeFullScreenAd;
+/** What the full-screen ads of one port share. */
+interface FullScreenShared {
+  /** The one shown last: its leftover listeners go as soon as another one shows. */
+  lastShown?: NativeFullScreenAd;
+  /** A full-screen ad covers the banner's place while it shows. */
+  readonly covers: BannerCovers;
 }
 
 /** What both full-screen ads share: one showing at a time, a dismissed event, tidy listeners. */
@@ -145,18 +262,20 @@ abstract class NativeFullScreenAd {
   protected listeners: Listeners | undefined;
   private disposed = false;
   private showing = false;
+  private uncover: (() => void) | undefined;
 
   constructor(
     protected readonly adUnitId: string,
-    private readonly lastShown: LastShown,
+    private readonly shared: FullScreenShared,
   ) {}
 
   protected begin(): Listeners | undefined {
     if (this.disposed || this.showing) return undefined;
     // The plugin's events name no ad: listeners left by the previous ad would take this one's.
-    if (this.lastShown.ad !== this) this.lastShown.ad?.retire();
-    this.lastShown.ad = this;
+    if (this.shared.lastShown !== this) this.shared.lastShown?.retire();
+    this.shared.lastShown = this;
     this.showing = true;
+    this.uncover = this.shared.covers.cover();
     this.listeners?.removeAll();
     this.listeners = new Listeners();
     return this.listeners;
@@ -171,6 +290,7 @@ abstract class NativeFullScreenAd {
   protected end(error?: unknown): void {
     if (!this.showing) return;
     this.showing = false;
+    this.uncover?.();
     if (error !== undefined) logged(`showing ${this.adUnitId}`)(error);
     this.afterEnd();
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
@@ -183,8 +303,9 @@ abstract class NativeFullScreenAd {
   dispose(): void {
     this.disposed = true;
     this.showing = false;
+    this.uncover?.();
     this.retire();
-    if (this.lastShown.ad === this) this.lastShown.ad = undefined;
+    if (this.shared.lastShown === this) this.shared.lastShown = undefined;
   }
 }
 
@@ -225,20 +346,26 @@ class NativeRewarded extends NativeFullScreenAd implements RewardedAd {
 }
 
 export function createNativeAdPort(): AdPort {
+  const consent = new NativeConsent();
   let initialized: Promise<void> | undefined;
-  const ready = (): Promise<void> => {
+  const initialize = (): Promise<void> => {
     initialized ??= AdMob.initialize().catch((error: unknown) => {
       initialized = undefined; // the next load tries again
       throw error;
     });
     return initialized;
   };
+  // The SDK starts only once the consent step allows ads at all.
+  const ready = (): Promise<AdRequestTerms> =>
+    consent.requestTerms().then((terms) => initialize().then(() => terms));
 
   let currentBanner: NativeBanner | undefined;
-  const lastShown: LastShown = {};
+  const covers = new BannerCovers();
+  covers.onChange = () => currentBanner?.sync();
+  const shared: FullScreenShared = { covers };
 
   function loadFullScreen<T>(
-    prepare: () => Promise<unknown>,
+    prepare: (terms: AdRequestTerms) => Promise<unknown>,
     make: () => T,
     callback: FullScreenLoadCallback<T>,
   ): void {
@@ -254,23 +381,25 @@ export function createNativeAdPort(): AdPort {
     loadBanner(adUnitId, listener) {
       // The plugin holds a single banner: a new load replaces whatever the last one showed.
       currentBanner?.dispose();
-      const banner = new NativeBanner(adUnitId, listener);
+      const banner = new NativeBanner(adUnitId, listener, covers);
       currentBanner = banner;
       banner.load(ready());
     },
     loadInterstitial(adUnitId, callback) {
       loadFullScreen(
-        () => AdMob.prepareInterstitial({ adId: adUnitId }),
-        () => new NativeInterstitial(adUnitId, lastShown),
+        ({ npa }) => AdMob.prepareInterstitial({ adId: adUnitId, npa }),
+        () => new NativeInterstitial(adUnitId, shared),
         callback,
       );
     },
     loadRewarded(adUnitId, callback) {
       loadFullScreen(
-        () => AdMob.prepareRewardVideoAd({ adId: adUnitId }),
-        () => new NativeRewarded(adUnitId, lastShown),
+        ({ npa }) => AdMob.prepareRewardVideoAd({ adId: adUnitId, npa }),
+        () => new NativeRewarded(adUnitId, shared),
         callback,
       );
     },
+    coverBanner: () => covers.cover(),
+    consent,
   };
 }

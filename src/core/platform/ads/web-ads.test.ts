@@ -88,4 +88,70 @@ describe('web test ads', () => {
     expect(testAdsSettings(on, '?testAdsLoadMs=soon')).toEqual(on);
     expect(() => testAdsSettings(on, '?testAdsFail=popup')).toThrow(/popup/);
   });
+
+  describe.each([
+    {
+      kind: 'interstitial',
+      name: 'Test interstitial',
+      show(ad: InterstitialAd | RewardedAd) {
+        (ad as InterstitialAd).show();
+      },
+    },
+    {
+      kind: 'rewarded ad',
+      name: 'Test rewarded ad',
+      show(ad: InterstitialAd | RewardedAd) {
+        (ad as RewardedAd).show(vi.fn());
+      },
+    },
+  ])('the $kind as a modal', ({ kind, name, show }) => {
+    function opened() {
+      const opener = document.createElement('button');
+      opener.textContent = 'Opener';
+      const behind = document.createElement('button');
+      behind.textContent = 'Behind';
+      document.body.append(opener, behind);
+      opener.focus();
+      const loaded = vi.fn<(ad: InterstitialAd | RewardedAd) => void>();
+      const port = createWebAdPort(on);
+      const callback = { onAdLoaded: loaded, onAdFailedToLoad: vi.fn() };
+      if (kind === 'interstitial') port.loadInterstitial('unit', callback);
+      else port.loadRewarded('unit', callback);
+      vi.advanceTimersByTime(800);
+      const ad = loaded.mock.calls[0][0];
+      const dismissed = vi.fn();
+      ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
+      show(ad);
+      return { opener, behind, dismissed, close: screen.getByRole('button', { name: 'Close' }) };
+    }
+
+    it('takes the focus, and keeps it from the page behind', () => {
+      const { behind, close } = opened();
+      expect(document.activeElement).toBe(close);
+      close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+      expect(document.activeElement).toBe(close);
+      behind.focus();
+      expect(document.activeElement).toBe(close);
+    });
+
+    it.each(['Escape', 'Close'])(
+      '%s closes it once, and the focus goes back to what opened it',
+      (how) => {
+        const { opener, dismissed, close } = opened();
+        const pageEscape = vi.fn();
+        window.addEventListener('keydown', pageEscape);
+        if (how === 'Escape') {
+          close.dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+          );
+        } else close.click();
+        window.removeEventListener('keydown', pageEscape);
+        expect(screen.queryByRole('dialog', { name })).toBeNull();
+        expect(dismissed).toHaveBeenCalledOnce();
+        expect(document.activeElement).toBe(opener);
+        // The page's own Escape handling (the back step) does not see it as well.
+        expect(pageEscape).not.toHaveBeenCalled();
+      },
+    );
+  });
 });

@@ -4,6 +4,7 @@
  */
 import { appConfig, parseTestAdKinds, type TestAdKind, type TestAdsConfig } from '../../config';
 import type {
+  AdConsent,
   AdPort,
   BannerAd,
   FullScreenContentCallback,
@@ -42,10 +43,17 @@ const OVERLAY_STYLE = [
 ].join(';');
 
 const BUTTON_STYLE =
-  'position:absolute;top:16px;right:16px;padding:8px 16px;font:16px Lato,sans-serif;' +
-  'background:#fff;color:#212121;border:0;border-radius:4px;cursor:pointer';
+  'position:absolute;top:16px;right:16px;min-width:64px;min-height:48px;padding:8px 16px;' +
+  'font:16px Lato,sans-serif;background:#fff;color:#212121;border:0;border-radius:4px;' +
+  'cursor:pointer;outline-offset:3px';
+const FOCUS_RING = '3px solid #FFB300';
 
-function fullScreen(name: string, body: string): { root: HTMLElement; close: HTMLButtonElement } {
+/**
+ * A full-screen test ad: a modal that holds the focus on its Close button, closes on Escape as
+ * on Close, and hands the focus back to what had it before. `onClose` runs once, either way.
+ */
+function fullScreen(name: string, body: string, onClose: () => void): HTMLElement {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const root = document.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
@@ -57,10 +65,39 @@ function fullScreen(name: string, body: string): { root: HTMLElement; close: HTM
   close.type = 'button';
   close.textContent = 'Close';
   close.style.cssText = BUTTON_STYLE;
+  close.addEventListener('focus', () => (close.style.outline = FOCUS_RING));
+  close.addEventListener('blur', () => (close.style.outline = 'none'));
   root.append(title, close);
+
+  const dismiss = () => {
+    if (!root.isConnected) return;
+    document.removeEventListener('focusin', holdFocus, true);
+    root.remove();
+    if (opener?.isConnected) opener.focus();
+    onClose();
+  };
+  // Close is the ad's one control: the focus stays on it until the ad goes.
+  const holdFocus = (event: FocusEvent) => {
+    if (!root.isConnected) {
+      document.removeEventListener('focusin', holdFocus, true);
+      return;
+    }
+    if (event.target !== close) close.focus();
+    // A dialog of the page that opened the ad must not pull the focus back to itself.
+    event.stopImmediatePropagation();
+  };
+  root.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') dismiss();
+    else if (event.key === 'Tab') close.focus();
+    else return;
+    event.preventDefault();
+    event.stopPropagation();
+  });
+  close.addEventListener('click', dismiss);
   document.body.append(root);
+  document.addEventListener('focusin', holdFocus, true);
   close.focus();
-  return { root, close };
+  return root;
 }
 
 class WebBanner implements BannerAd {
@@ -83,11 +120,9 @@ class WebInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
 
   show(): void {
-    const { root, close } = fullScreen('Test interstitial', 'Test interstitial');
-    close.addEventListener('click', () => {
-      root.remove();
-      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
-    });
+    fullScreen('Test interstitial', 'Test interstitial', () =>
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(),
+    );
   }
 
   dispose(): void {}
@@ -99,7 +134,10 @@ class WebRewarded implements RewardedAd {
   constructor(private readonly rewardMs: number) {}
 
   show(onUserEarnedReward: Parameters<RewardedAd['show']>[0]): void {
-    const { root, close } = fullScreen('Test rewarded ad', '');
+    const root = fullScreen('Test rewarded ad', '', () => {
+      clearInterval(timer);
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
+    });
     const countdown = root.firstElementChild as HTMLElement;
     const endsAt = Date.now() + this.rewardMs;
     const tick = () => {
@@ -115,15 +153,17 @@ class WebRewarded implements RewardedAd {
     // The countdown runs until the reward is earned, then stops.
     const timer = setInterval(tick, 100);
     tick();
-    close.addEventListener('click', () => {
-      clearInterval(timer);
-      root.remove();
-      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
-    });
   }
 
   dispose(): void {}
 }
+
+/** The web's test ads ask for no consent. */
+const NO_CONSENT_STEP: AdConsent = {
+  privacyOptionsRequired: () => false,
+  subscribe: () => () => undefined,
+  showPrivacyOptions: async () => undefined,
+};
 
 export function createWebAdPort(
   settings: TestAdsConfig = testAdsSettings(appConfig().testAds, window.location.search),
@@ -157,5 +197,8 @@ export function createWebAdPort(
         () => callback.onAdFailedToLoad(failure('rewarded')),
       );
     },
+    // The test banner is part of the page: whatever covers it is drawn above it.
+    coverBanner: () => () => undefined,
+    consent: NO_CONSENT_STEP,
   };
 }

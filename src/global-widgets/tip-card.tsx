@@ -1,4 +1,11 @@
-import type { CSSProperties, SyntheticEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type SyntheticEvent,
+} from 'react';
 import { grey } from '@mui/material/colors';
 import { BODY2, SHADOW, TEXT_PRIMARY, TEXT_SECONDARY } from '../core/theme/tokens';
 import { capitalizeStatus, formatKickOff, formatOdd, statusColor } from '../core/utils/date-format';
@@ -16,6 +23,8 @@ const PAPER: CSSProperties = {
   boxShadow: SHADOW[4],
   padding: '8px',
 };
+// The card opens its details on a tap: it is one target, with the whole text as its name.
+const TAPPABLE: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' };
 const ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
 const TEAM_COLUMN: CSSProperties = {
   flex: '1 1 0',
@@ -32,8 +41,12 @@ const LOGO: CSSProperties = {
   flex: 'none',
   display: 'block',
 };
+// As wide as its content, up to half the row (but never narrower than the kick-off, kept on
+// one line): a long tip wraps instead of squeezing the sides.
 const MIDDLE_COLUMN: CSSProperties = {
-  flex: 'none',
+  flex: '0 1 auto',
+  minWidth: 'min-content',
+  maxWidth: '50%',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -69,6 +82,43 @@ const PLACEHOLDER: CSSProperties = {
 /** The theme's default body text, centred. */
 const BODY_TEXT: CSSProperties = { ...BODY2, margin: 0, textAlign: 'center' };
 
+/**
+ * Body text cut after `lines` lines with an ellipsis. It wraps between words and breaks a word
+ * that does not fit on a line of its own; the details dialog shows the whole of it.
+ */
+function clamped(lines: number, extra: CSSProperties = {}): CSSProperties {
+  return {
+    ...BODY_TEXT,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    ...extra,
+  };
+}
+
+/** How many lines each text of the card may take. */
+export const CARD_LINES = {
+  competition: 2,
+  teamName: 3,
+  label: 3,
+  value: 3,
+  status: 2,
+  message: 6,
+} as const;
+
+const KICK_OFF: CSSProperties = { ...BODY_TEXT, whiteSpace: 'nowrap' };
+const TEAM_NAME = clamped(CARD_LINES.teamName, { maxWidth: '100%' });
+const COMPETITION = clamped(CARD_LINES.competition);
+const LABEL = clamped(CARD_LINES.label, { maxWidth: '100%' });
+const VALUE = clamped(CARD_LINES.value, { maxWidth: '100%' });
+const STATUS = clamped(CARD_LINES.status, { color: '#FFFFFF', whiteSpace: 'pre-wrap' });
+const MESSAGE_TEXT = clamped(CARD_LINES.message, { whiteSpace: 'pre-wrap' });
+
+// The dialog's components load on the first tap: the first screen does not need them.
+const TipDetails = lazy(() => import('./tip-details').then((m) => ({ default: m.TipDetails })));
+
 function Gap({ height }: { height: number }) {
   return <div aria-hidden style={{ height: `${height}px`, flex: 'none' }} />;
 }
@@ -83,7 +133,7 @@ function showLogo(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'visible';
 }
 
-function TeamColumn({ team }: { team: Team }) {
+function TeamColumn({ team, side }: { team: Team; side: 'home' | 'away' }) {
   return (
     <div style={TEAM_COLUMN}>
       <img
@@ -95,7 +145,9 @@ function TeamColumn({ team }: { team: Team }) {
         onLoad={showLogo}
         style={LOGO}
       />
-      <p style={{ ...BODY_TEXT, overflowWrap: 'anywhere' }}>{team.name}</p>
+      <p style={TEAM_NAME} data-testid={`${side}-name`}>
+        {team.name}
+      </p>
     </div>
   );
 }
@@ -104,44 +156,90 @@ function MiddleColumn({ tip }: { tip: Tip }) {
   const colour = statusColor(tip.status);
   return (
     <div style={MIDDLE_COLUMN}>
-      <p style={BODY_TEXT}>{formatKickOff(tip.eventDate.toDate())}</p>
+      <p style={KICK_OFF}>{formatKickOff(tip.eventDate.toDate())}</p>
       <Gap height={4} />
-      <p style={BODY_TEXT}>{tip.label}</p>
-      <p style={BODY_TEXT}>{tip.value}</p>
+      <p style={LABEL}>{tip.label}</p>
+      <p style={VALUE}>{tip.value}</p>
       <Gap height={4} />
       {/* The odd box: outlined in the status colour, text in the status colour. */}
       <div data-testid="odd-box" style={{ ...BOX, border: `1px solid ${colour}` }}>
-        <p style={{ ...BODY_TEXT, color: colour }}>{formatOdd(tip.odd)}</p>
+        <p style={{ ...BODY_TEXT, color: colour, overflowWrap: 'anywhere' }}>
+          {formatOdd(tip.odd)}
+        </p>
       </div>
       <Gap height={4} />
       {/* The status box: filled with the status colour, white text. */}
       <div data-testid="status-box" style={{ ...BOX, backgroundColor: colour }}>
-        <p style={{ ...BODY_TEXT, color: '#FFFFFF', whiteSpace: 'pre-wrap' }}>
-          {capitalizeStatus(tip.status)}
-        </p>
+        <p style={STATUS}>{capitalizeStatus(tip.status)}</p>
       </div>
     </div>
   );
 }
 
-/** One tip of the feed: competition, the two sides, kick-off, the tip, its odd and outcome. */
+/** Every text of the card, in the order the card shows them. */
+export function tipCardText(tip: Tip): string {
+  return [
+    `${tip.country} - ${tip.league}`,
+    tip.homeTeam.name,
+    formatKickOff(tip.eventDate.toDate()),
+    tip.label,
+    tip.value,
+    formatOdd(tip.odd),
+    capitalizeStatus(tip.status),
+    tip.awayTeam.name,
+    tip.message,
+  ]
+    .filter((text) => text.trim() !== '')
+    .join(', ');
+}
+
+/**
+ * One tip of the feed: competition, the two sides, kick-off, the tip, its odd and outcome. Long
+ * texts are cut to a few lines; a tap or a long press (or Enter or Space) shows them in full.
+ */
 export function TipCard({ tip }: { tip: Tip }) {
+  const [showingDetails, setShowingDetails] = useState(false);
+  const open = () => setShowingDetails(true);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open();
+  };
   return (
     <div role="listitem" style={OUTER}>
-      <div style={PAPER}>
-        <p style={BODY_TEXT}>{`${tip.country} - ${tip.league}`}</p>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-haspopup="dialog"
+        aria-label={tipCardText(tip)}
+        className="ov-card"
+        style={{ ...PAPER, ...TAPPABLE }}
+        onClick={open}
+        onKeyDown={onKeyDown}
+        // A long press on a touch screen ends in a context menu: the card shows its details.
+        onContextMenu={(event) => {
+          event.preventDefault();
+          open();
+        }}
+      >
+        <p style={COMPETITION}>{`${tip.country} - ${tip.league}`}</p>
         <Gap height={8} />
         <div style={ROW}>
-          <TeamColumn team={tip.homeTeam} />
+          <TeamColumn team={tip.homeTeam} side="home" />
           <MiddleColumn tip={tip} />
-          <TeamColumn team={tip.awayTeam} />
+          <TeamColumn team={tip.awayTeam} side="away" />
         </div>
         {tip.message !== '' && (
           <div data-testid="tip-message" style={MESSAGE}>
-            <p style={{ ...BODY_TEXT, whiteSpace: 'pre-wrap' }}>{tip.message}</p>
+            <p style={MESSAGE_TEXT}>{tip.message}</p>
           </div>
         )}
       </div>
+      {showingDetails && (
+        <Suspense fallback={null}>
+          <TipDetails tip={tip} onClose={() => setShowingDetails(false)} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -54,15 +54,18 @@ function rgb(hex: string): string {
 describe('TipCard', () => {
   it('shows heading, home side, kick-off, tip, odd, status and away side in this order', () => {
     const card = renderCard();
+    // One space between texts keeps them apart as words when the card is read as one text.
     expect(card.textContent).toBe(
-      'England - Premier League' +
-        'Arsenal' +
-        '3/7/2024 9:30\u202FPM' +
-        'Over 2.5' +
-        'Goals' +
-        '1.85' +
-        'Pending' +
+      [
+        'England - Premier League',
+        'Arsenal',
+        '3/7/2024 9:30\u202FPM',
+        'Over 2.5',
+        'Goals',
+        '1.85',
+        'Pending',
         'Liverpool',
+      ].join(' '),
     );
   });
 

@@ -119,6 +119,12 @@ const MESSAGE_TEXT = clamped(CARD_LINES.message, { whiteSpace: 'pre-wrap' });
 // The dialog's components load on the first tap: the first screen does not need them.
 const TipDetails = lazy(() => import('./tip-details').then((m) => ({ default: m.TipDetails })));
 
+/**
+ * A space between two texts of the card. It takes no room between blocks, but keeps the texts
+ * apart as words when the card's content is read as one text (its name is checked against it).
+ */
+const SEPARATOR = ' ';
+
 function Gap({ height }: { height: number }) {
   return <div aria-hidden style={{ height: `${height}px`, flex: 'none' }} />;
 }
@@ -157,9 +163,12 @@ function MiddleColumn({ tip }: { tip: Tip }) {
   return (
     <div style={MIDDLE_COLUMN}>
       <p style={KICK_OFF}>{formatKickOff(tip.eventDate.toDate())}</p>
+      {SEPARATOR}
       <Gap height={4} />
       <p style={LABEL}>{tip.label}</p>
+      {SEPARATOR}
       <p style={VALUE}>{tip.value}</p>
+      {SEPARATOR}
       <Gap height={4} />
       {/* The odd box: outlined in the status colour, text in the status colour. */}
       <div data-testid="odd-box" style={{ ...BOX, border: `1px solid ${colour}` }}>
@@ -167,6 +176,7 @@ function MiddleColumn({ tip }: { tip: Tip }) {
           {formatOdd(tip.odd)}
         </p>
       </div>
+      {SEPARATOR}
       <Gap height={4} />
       {/* The status box: filled with the status colour, white text. */}
       <div data-testid="status-box" style={{ ...BOX, backgroundColor: colour }}>
@@ -223,16 +233,22 @@ export function TipCard({ tip }: { tip: Tip }) {
         }}
       >
         <p style={COMPETITION}>{`${tip.country} - ${tip.league}`}</p>
+        {SEPARATOR}
         <Gap height={8} />
         <div style={ROW}>
           <TeamColumn team={tip.homeTeam} side="home" />
+          {SEPARATOR}
           <MiddleColumn tip={tip} />
+          {SEPARATOR}
           <TeamColumn team={tip.awayTeam} side="away" />
         </div>
         {tip.message !== '' && (
-          <div data-testid="tip-message" style={MESSAGE}>
-            <p style={MESSAGE_TEXT}>{tip.message}</p>
-          </div>
+          <>
+            {SEPARATOR}
+            <div data-testid="tip-message" style={MESSAGE}>
+              <p style={MESSAGE_TEXT}>{tip.message}</p>
+            </div>
+          </>
         )}
       </div>
       {showingDetails && (

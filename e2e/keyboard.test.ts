@@ -1,0 +1,70 @@
+import { beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describeCloud, openApp, resetData, writeSettings } from './support/harness';
+
+const SETTINGS = { maxTokens: 100, unlockTokens: 2, rewardTokens: 1, probability: 1 };
+
+async function start(): Promise<Page> {
+  const { page } = await openApp({ query: { testAdsLoadMs: '50', testAdsRewardMs: '60000' } });
+  await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
+  await page.waitForTimeout(300);
+  return page;
+}
+
+/** What has the focus, as its role and name or its text. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${name.trim()}`;
+  });
+}
+
+const section = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
+
+describeCloud('the keyboard', () => {
+  beforeAll(async () => {
+    await resetData();
+    await writeSettings(SETTINGS);
+  });
+
+  it.each(['Escape', 'Close'])(
+    'a test interstitial holds the focus; %s closes it and the focus goes back to its opener',
+    async (how) => {
+      const page = await start();
+      await section(page, 'Weekly').focus();
+      await page.keyboard.press('Enter');
+      const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+      await ad.waitFor();
+      await expect(focused(page)).resolves.toBe('button: Close');
+      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        await expect(focused(page)).resolves.toBe('button: Close');
+      }
+      await page.keyboard.press(how === 'Escape' ? 'Escape' : 'Enter');
+      await ad.waitFor({ state: 'detached' });
+      await expect(focused(page)).resolves.toBe('button: Weekly');
+      await page.getByRole('heading', { name: 'Weekly Running Slip' }).waitFor();
+    },
+  );
+
+  it('Escape closes a rewarded ad shown from the prompt, and only the ad', async () => {
+    const page = await start();
+    await page.getByRole('button', { name: /^Tokens:/ }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Sure!' }).waitFor();
+    await page.getByRole('button', { name: 'Sure!' }).focus();
+    await page.keyboard.press('Enter');
+    const ad = page.getByRole('dialog', { name: 'Test rewarded ad' });
+    await ad.waitFor();
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toBe('button: Close');
+    await page.keyboard.press('Escape');
+    await ad.waitFor({ state: 'detached' });
+    await expect(focused(page)).resolves.toBe('button: Sure!');
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('button', { name: 'Not now' }).isVisible()).resolves.toBe(true);
+  });
+});

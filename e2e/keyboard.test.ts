@@ -67,4 +67,51 @@ describeCloud('the keyboard', () => {
     await page.waitForTimeout(400);
     await expect(page.getByRole('button', { name: 'Not now' }).isVisible()).resolves.toBe(true);
   });
+
+  it('the date strip is one Tab stop, walked with the arrow keys, Home and End', async () => {
+    const page = await start();
+    const tabs = page.getByRole('tab');
+    const selected = () =>
+      tabs.evaluateAll((all) => all.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+    const focusedIndex = () =>
+      page.evaluate(() => Number(document.activeElement?.getAttribute('data-index') ?? -1));
+
+    await page.getByRole('button', { name: 'Open menu' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatch(/^tab: TODAY/);
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.not.toMatch(/^tab:/);
+    await page.keyboard.press('Shift+Tab');
+    await expect(focusedIndex()).resolves.toBe(2);
+
+    for (const [key, index] of [
+      ['ArrowRight', 3],
+      ['ArrowRight', 4],
+      ['ArrowLeft', 3],
+      ['End', 32],
+      ['ArrowRight', 32],
+      ['Home', 0],
+      ['ArrowLeft', 0],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focusedIndex()).resolves.toBe(index);
+    }
+    // Moving the focus selects nothing; the way out and back in returns to the focused day.
+    await expect(selected()).resolves.toBe(2);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(focusedIndex()).resolves.toBe(0);
+
+    await page.keyboard.press('Enter');
+    await expect.poll(selected).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    await expect.poll(selected).toBe(2);
+    await expect(focusedIndex()).resolves.toBe(2);
+    // The focused day shows a ring.
+    await expect(
+      page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle),
+    ).resolves.toBe('solid');
+  });
 });

@@ -158,15 +158,27 @@ class WebRewarded implements RewardedAd {
   dispose(): void {}
 }
 
-/** The web's test ads ask for no consent. */
-const NO_CONSENT_STEP: AdConsent = {
-  privacyOptionsRequired: () => false,
-  subscribe: () => () => undefined,
-  showPrivacyOptions: async () => undefined,
-};
+/**
+ * The web's test ads ask for no consent. Browser tests may have them say that privacy options
+ * are required (`testAdsPrivacyOptions=required` in the query): the privacy options form is
+ * then a test modal like the test ads.
+ */
+export function testConsent(search: string): AdConsent {
+  const required = new URLSearchParams(search).get('testAdsPrivacyOptions') === 'required';
+  return {
+    privacyOptionsRequired: () => required,
+    subscribe: () => () => undefined,
+    showPrivacyOptions: () =>
+      new Promise<void>((resolve) => {
+        if (!required) resolve();
+        else fullScreen('Test privacy options', 'Test privacy options', resolve);
+      }),
+  };
+}
 
 export function createWebAdPort(
   settings: TestAdsConfig = testAdsSettings(appConfig().testAds, window.location.search),
+  consent: AdConsent = testConsent(window.location.search),
 ): AdPort {
   const answer = (kind: TestAdKind, loaded: () => void, failed: () => void) => {
     const fails = !settings.enabled || settings.fail.has(kind);
@@ -199,6 +211,6 @@ export function createWebAdPort(
     },
     // The test banner is part of the page: whatever covers it is drawn above it.
     coverBanner: () => () => undefined,
-    consent: NO_CONSENT_STEP,
+    consent,
   };
 }

@@ -11,6 +11,8 @@ interface DateTabProps {
   index: number;
   /** The selected day: drawn green. */
   selected: boolean;
+  /** The strip's one Tab stop (the selected day, unless the arrow keys have moved on). */
+  focusable: boolean;
   /** `date` is the current calendar day: its first line reads TODAY. */
   today: boolean;
   onSelect: (index: number) => void;
@@ -18,12 +20,14 @@ interface DateTabProps {
 
 /**
  * One day of the strip: weekday (or TODAY) over the date, green when it is the selected day.
+ * Its name is its two lines as shown.
  * It is drawn again only when one of its props changes: a day change redraws two cells.
  */
 export const DateTab = memo(function DateTab({
   date,
   index,
   selected,
+  focusable,
   today,
   onSelect,
 }: DateTabProps) {
@@ -38,7 +42,8 @@ export const DateTab = memo(function DateTab({
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={`${first} ${second}`}
+      tabIndex={focusable ? 0 : -1}
+      className="ov-date-tab"
       data-index={index}
       onClick={() => onSelect(index)}
       style={{

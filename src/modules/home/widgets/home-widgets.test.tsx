@@ -113,12 +113,12 @@ describe('the date strip', () => {
     await settle();
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(33);
-    expect(tabs.slice(0, 4).map((t) => t.getAttribute('aria-label'))).toEqual([
-      'WED 17 JUN',
-      'TUE 16 JUN',
-      'TODAY 15 JUN',
-      'SUN 14 JUN',
-    ]);
+    // Each day is named by its two lines as they read.
+    expect(
+      ['WED 17 JUN', 'TUE 16 JUN', 'TODAY 15 JUN', 'SUN 14 JUN'].map((name) =>
+        screen.getByRole('tab', { name }),
+      ),
+    ).toEqual(tabs.slice(0, 4));
     expect(tabs.filter((t) => t.getAttribute('aria-selected') === 'true')).toEqual([tabs[2]]);
   });
 

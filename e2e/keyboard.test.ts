@@ -114,4 +114,51 @@ describeCloud('the keyboard', () => {
       page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle),
     ).resolves.toBe('solid');
   });
+
+  /** The focused element's outline, as "style width". */
+  const ring = (page: Page) =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+
+  it('the drawer: opened from the 48 × 48 menu button, walked with Tab, each entry ringed, Escape closes it', async () => {
+    const page = await start();
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    expect(await menu.boundingBox()).toMatchObject({ width: 48, height: 48 });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    await drawer.getByRole('list').waitFor();
+    await page.waitForTimeout(400);
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(await focused(page));
+      await expect(ring(page)).resolves.toBe('solid 2px');
+    }
+    expect(seen).toEqual(['button: Rate Us', 'button: WhatsApp', 'button: Telegram']);
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'hidden' });
+    await expect(focused(page)).resolves.toBe('button: Open menu');
+  });
+
+  it('the prompt: its buttons take the focus with a ring, Escape closes it, the focus goes back', async () => {
+    const page = await start();
+    await page.getByRole('button', { name: /^Tokens:/ }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Sure!' }).waitFor();
+    await page.waitForTimeout(400);
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(await focused(page));
+      await expect(ring(page)).resolves.toBe('solid 2px');
+    }
+    // The focus stays inside the prompt.
+    expect(seen).toEqual(['button: Not now', 'button: Sure!', 'button: Not now']);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect(focused(page)).resolves.toMatch(/^button: Tokens:/);
+  });
 });

@@ -10,6 +10,8 @@ export const LATO = '"Lato", "Roboto", "Helvetica", "Arial", sans-serif';
 export const PRIMARY = green[500];
 export const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
 export const TEXT_SECONDARY = 'rgba(0, 0, 0, 0.6)';
+/** The ring round what has the keyboard's focus: dark green, clear on white and on grey. */
+export const FOCUS_RING = `2px solid ${green[900]}`;
 /** Material's stacking order: notices above dialogs (1300), dialogs above the app bar. */
 export const Z_SNACKBAR = 1400;
 

@@ -126,4 +126,36 @@ describe('CustomDrawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     await vi.waitFor(() => expect(platform.opened).toEqual([WHATSAPP]));
   });
+
+  it('holds its entries as items of one list', () => {
+    renderDrawer();
+    const list = screen.getByRole('list');
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => item.parentElement)).toEqual([list, list, list]);
+    expect(items.map((item) => item.textContent)).toEqual(['Rate Us', 'WhatsApp', 'Telegram']);
+  });
+
+  it.each([
+    { required: false, shown: ['Rate Us', 'WhatsApp', 'Telegram'] },
+    { required: true, shown: ['Rate Us', 'WhatsApp', 'Telegram', 'Privacy settings'] },
+  ])(
+    'has "Privacy settings" only when the ad network asks for it: $required',
+    ({ required, shown }) => {
+      const reopen = vi.fn();
+      render(
+        <ThemeProvider theme={theme}>
+          <CustomDrawer
+            whatsAppUrl={WHATSAPP}
+            telegramUrl={TELEGRAM}
+            onPrivacySettings={required ? reopen : undefined}
+          />
+        </ThemeProvider>,
+      );
+      expect(entries().map((entry) => entry.textContent)).toEqual(shown);
+      if (!required) return;
+      fireEvent.click(screen.getByRole('button', { name: 'Privacy settings' }));
+      expect(reopen).toHaveBeenCalledOnce();
+      expect(platform.opened).toEqual([]);
+    },
+  );
 });

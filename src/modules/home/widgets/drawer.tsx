@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -10,6 +11,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 import { appConfig, storeListingUrl } from '../../../core/config';
 import { launchLink } from '../../../core/utils/open-link';
@@ -24,22 +26,34 @@ const DRAWER_WIDTH = 'min(304px, calc(100vw - 56px))';
 export interface CustomDrawerProps {
   whatsAppUrl: string;
   telegramUrl: string;
+  /**
+   * Reopens the ad network's consent form; given only while the ad network asks for a way to
+   * do so, and the drawer then has a "Privacy settings" entry.
+   */
+  onPrivacySettings?: () => void;
 }
 
 interface DrawerEntry {
   title: string;
   icon: IconDefinition;
-  link: string;
+  onClick: () => void;
 }
 
+/** The drawer's accessible name, for the panel that holds it. */
+export const DRAWER_NAME = 'Menu';
+
 /** The side drawer's content: the logo and title, then the store and community links. */
-export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
+export function CustomDrawer({ whatsAppUrl, telegramUrl, onPrivacySettings }: CustomDrawerProps) {
   const theme = useTheme();
+  const link = (url: string) => () => launchLink(url);
   const entries: DrawerEntry[] = [
-    { title: 'Rate Us', icon: faStar, link: storeListingUrl(appConfig().applicationId) },
-    { title: 'WhatsApp', icon: faWhatsapp, link: whatsAppUrl },
-    { title: 'Telegram', icon: faTelegram, link: telegramUrl },
+    { title: 'Rate Us', icon: faStar, onClick: link(storeListingUrl(appConfig().applicationId)) },
+    { title: 'WhatsApp', icon: faWhatsapp, onClick: link(whatsAppUrl) },
+    { title: 'Telegram', icon: faTelegram, onClick: link(telegramUrl) },
   ];
+  if (onPrivacySettings) {
+    entries.push({ title: 'Privacy settings', icon: faShieldHalved, onClick: onPrivacySettings });
+  }
 
   return (
     <Box sx={{ width: DRAWER_WIDTH }}>
@@ -65,12 +79,14 @@ export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
       </Box>
       <List sx={{ px: 2 }}>
         {entries.map((entry) => (
-          <ListItemButton key={entry.title} onClick={() => launchLink(entry.link)}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <FaGlyph icon={entry.icon} size={24} color={theme.palette.primary.main} />
-            </ListItemIcon>
-            <ListItemText primary={entry.title} />
-          </ListItemButton>
+          <ListItem key={entry.title} disablePadding>
+            <ListItemButton onClick={entry.onClick}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <FaGlyph icon={entry.icon} size={24} color={theme.palette.primary.main} />
+              </ListItemIcon>
+              <ListItemText primary={entry.title} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>
@@ -96,6 +112,7 @@ export function SideDrawer({ open, used, onOpen, onClose, ...links }: SideDrawer
         onClose={onClose}
         swipeAreaWidth={24}
         disableBackdropTransition
+        slotProps={{ paper: { 'aria-label': DRAWER_NAME } }}
       >
         {used ? <CustomDrawer {...links} /> : <Box sx={{ width: DRAWER_WIDTH }} />}
       </SwipeableDrawer>

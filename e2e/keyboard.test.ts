@@ -122,6 +122,17 @@ describeCloud('the keyboard', () => {
       return `${style.outlineStyle} ${style.outlineWidth}`;
     });
 
+  /** Presses Tab `count` times; what took the focus each time, each checked for its ring. */
+  async function tabThrough(page: Page, count: number): Promise<string[]> {
+    const seen: string[] = [];
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(await focused(page));
+      await expect(ring(page)).resolves.toBe('solid 2px');
+    }
+    return seen;
+  }
+
   it('the drawer: opened from the 48 × 48 menu button, walked with Tab, each entry ringed, Escape closes it', async () => {
     const page = await start();
     const menu = page.getByRole('button', { name: 'Open menu' });
@@ -131,12 +142,7 @@ describeCloud('the keyboard', () => {
     const drawer = page.getByRole('dialog', { name: 'Menu' });
     await drawer.getByRole('list').waitFor();
     await page.waitForTimeout(400);
-    const seen: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      await page.keyboard.press('Tab');
-      seen.push(await focused(page));
-      await expect(ring(page)).resolves.toBe('solid 2px');
-    }
+    const seen = await tabThrough(page, 3);
     expect(seen).toEqual(['button: Rate Us', 'button: WhatsApp', 'button: Telegram']);
     await page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'hidden' });
@@ -149,12 +155,7 @@ describeCloud('the keyboard', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Sure!' }).waitFor();
     await page.waitForTimeout(400);
-    const seen: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      await page.keyboard.press('Tab');
-      seen.push(await focused(page));
-      await expect(ring(page)).resolves.toBe('solid 2px');
-    }
+    const seen = await tabThrough(page, 3);
     // The focus stays inside the prompt.
     expect(seen).toEqual(['button: Not now', 'button: Sure!', 'button: Not now']);
     await page.keyboard.press('Escape');

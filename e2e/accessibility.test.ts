@@ -117,7 +117,12 @@ describeCloud('accessibility (axe-core)', () => {
   beforeAll(async () => {
     await resetData();
     await writeSettings(SETTINGS);
-    await writeTips([makeTip({ message: 'Banker of the day' }), makeTip({ status: 'won' })]);
+    // One card of each status colour, one with a message.
+    await writeTips([
+      makeTip({ message: 'Banker of the day' }),
+      makeTip({ status: 'won' }),
+      makeTip({ status: 'lost' }),
+    ]);
   });
 
   it.each(SCREENS)('$name: no violation but the palette’s own contrast', async ({ reach }) => {

@@ -158,11 +158,11 @@ function TeamColumn({ team, side }: { team: Team; side: 'home' | 'away' }) {
   );
 }
 
-function MiddleColumn({ tip }: { tip: Tip }) {
+function MiddleColumn({ tip, kickOff }: { tip: Tip; kickOff: string }) {
   const colour = statusColor(tip.status);
   return (
     <div style={MIDDLE_COLUMN}>
-      <p style={KICK_OFF}>{formatKickOff(tip.eventDate.toDate())}</p>
+      <p style={KICK_OFF}>{kickOff}</p>
       {SEPARATOR}
       <Gap height={4} />
       <p style={LABEL}>{tip.label}</p>
@@ -187,11 +187,11 @@ function MiddleColumn({ tip }: { tip: Tip }) {
 }
 
 /** Every text of the card, in the order the card shows them. */
-export function tipCardText(tip: Tip): string {
+export function tipCardText(tip: Tip, kickOff = formatKickOff(tip.eventDate.toDate())): string {
   return [
     `${tip.country} - ${tip.league}`,
     tip.homeTeam.name,
-    formatKickOff(tip.eventDate.toDate()),
+    kickOff,
     tip.label,
     tip.value,
     formatOdd(tip.odd),
@@ -209,6 +209,7 @@ export function tipCardText(tip: Tip): string {
  */
 export function TipCard({ tip }: { tip: Tip }) {
   const [showingDetails, setShowingDetails] = useState(false);
+  const kickOff = formatKickOff(tip.eventDate.toDate());
   const open = () => setShowingDetails(true);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -221,7 +222,7 @@ export function TipCard({ tip }: { tip: Tip }) {
         role="button"
         tabIndex={0}
         aria-haspopup="dialog"
-        aria-label={tipCardText(tip)}
+        aria-label={tipCardText(tip, kickOff)}
         className="ov-card"
         style={{ ...PAPER, ...TAPPABLE }}
         onClick={open}
@@ -238,7 +239,7 @@ export function TipCard({ tip }: { tip: Tip }) {
         <div style={ROW}>
           <TeamColumn team={tip.homeTeam} side="home" />
           {SEPARATOR}
-          <MiddleColumn tip={tip} />
+          <MiddleColumn tip={tip} kickOff={kickOff} />
           {SEPARATOR}
           <TeamColumn team={tip.awayTeam} side="away" />
         </div>

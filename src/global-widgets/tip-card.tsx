@@ -99,7 +99,7 @@ function clamped(lines: number, extra: CSSProperties = {}): CSSProperties {
 }
 
 /** How many lines each text of the card may take. */
-export const CARD_LINES = {
+const CARD_LINES = {
   competition: 2,
   teamName: 3,
   label: 3,
@@ -187,7 +187,7 @@ function MiddleColumn({ tip, kickOff }: { tip: Tip; kickOff: string }) {
 }
 
 /** Every text of the card, in the order the card shows them. */
-export function tipCardText(tip: Tip, kickOff = formatKickOff(tip.eventDate.toDate())): string {
+function tipCardText(tip: Tip, kickOff = formatKickOff(tip.eventDate.toDate())): string {
   return [
     `${tip.country} - ${tip.league}`,
     tip.homeTeam.name,

@@ -163,7 +163,7 @@ class WebRewarded implements RewardedAd {
  * are required (`testAdsPrivacyOptions=required` in the query): the privacy options form is
  * then a test modal like the test ads.
  */
-export function testConsent(search: string): AdConsent {
+function testConsent(search: string): AdConsent {
   const required = new URLSearchParams(search).get('testAdsPrivacyOptions') === 'required';
   return {
     privacyOptionsRequired: () => required,

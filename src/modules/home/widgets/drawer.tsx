@@ -40,7 +40,7 @@ interface DrawerEntry {
 }
 
 /** The drawer's accessible name, for the panel that holds it. */
-export const DRAWER_NAME = 'Menu';
+const DRAWER_NAME = 'Menu';
 
 /** The side drawer's content: the logo and title, then the store and community links. */
 export function CustomDrawer({ whatsAppUrl, telegramUrl, onPrivacySettings }: CustomDrawerProps) {

@@ -1,4 +1,4 @@
-import { green } from '@mui/material/colors';
+import { blue, green } from '@mui/material/colors';
 import type { CSSProperties } from 'react';
 
 /**
@@ -8,6 +8,8 @@ import type { CSSProperties } from 'react';
  */
 export const LATO = '"Lato", "Roboto", "Helvetica", "Arial", sans-serif';
 export const PRIMARY = green[500];
+/** The transient notices' background. */
+export const NOTICE_BACKGROUND = blue[500];
 export const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
 export const TEXT_SECONDARY = 'rgba(0, 0, 0, 0.6)';
 /** Material's stacking order: notices above dialogs (1300), dialogs above the app bar. */

@@ -2,7 +2,7 @@
  * Test ads for the web build, drawn by the app itself: AdMob has no web SDK, and these make the
  * whole ad flow work and testable in a browser. Off in a normal web build: every load fails.
  */
-import { appConfig, parseTestAdKinds, type TestAdKind, type TestAdsConfig } from '../../config';
+import { parseTestAdKinds, type TestAdKind, type TestAdsConfig } from '../../config';
 import type {
   AdPort,
   BannerAd,
@@ -125,9 +125,7 @@ class WebRewarded implements RewardedAd {
   dispose(): void {}
 }
 
-export function createWebAdPort(
-  settings: TestAdsConfig = testAdsSettings(appConfig().testAds, window.location.search),
-): AdPort {
+export function createWebAdPort(settings: TestAdsConfig): AdPort {
   const answer = (kind: TestAdKind, loaded: () => void, failed: () => void) => {
     const fails = !settings.enabled || settings.fail.has(kind);
     setTimeout(fails ? failed : loaded, settings.enabled ? settings.loadMs : 0);

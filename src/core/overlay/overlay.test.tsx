@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  addBackLayer,
-  backStep,
-  canGoBack,
-  DialogHost,
-  NoticeHost,
-  PROMPT_QUESTION,
-  resetHelpersForTests,
-  showMyDialog,
-  showSnackBar,
-} from './helpers';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { App } from '../app/app';
+import { createTestApp } from '../../test-support/test-app';
+import { renderWithApp } from '../../test-support/render-with-app';
+import { DialogHost, PROMPT_QUESTION } from './dialog-host';
+import { NoticeHost } from './notice-host';
+
+let app: App;
+const showSnackBar = (message: string) => app.overlay.showSnackBar(message);
+const showMyDialog = (onConfirm: () => void) => app.overlay.showMyDialog(onConfirm);
+const backStep = () => app.overlay.backStep();
+const canGoBack = () => app.overlay.canGoBack();
+const addBackLayer = (close: () => void) => app.overlay.addBackLayer(close);
 
 // Timers that drive the notices and MUI's transitions are faked; React's own scheduling and the
 // lazy dialog chunk keep running on real microtasks.
@@ -19,7 +20,9 @@ beforeEach(() => {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
-  render(
+  app = createTestApp();
+  renderWithApp(
+    app,
     <>
       <DialogHost />
       <NoticeHost />
@@ -28,7 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetHelpersForTests());
+  act(() => app.overlay.clear());
   vi.useRealTimers();
 });
 

@@ -11,6 +11,7 @@ import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import './core/theme/first-screen.css';
 import { appConfig } from './core/config';
+import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
@@ -28,6 +29,8 @@ function showStartupError(message: string): void {
 }
 
 async function main(): Promise<void> {
+  // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
+  applyCssVariables(document.documentElement.style);
   const app = composeApp(appConfig());
   const auth = await app.registry.putAsync(AuthenticationService, () =>
     new AuthenticationService({ signIn: app.cloud.signIn }).init(),

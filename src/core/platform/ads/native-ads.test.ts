@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { NAV_HEIGHT } from '../../theme/tokens';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAd, InterstitialAd, RewardedAd } from './ad-port';
 
@@ -45,7 +46,7 @@ vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   AdMob: plugin.AdMob as never,
 }));
 
-const { createNativeAdPort, BOTTOM_NAVIGATION_HEIGHT } = await import('./native-ads');
+const { createNativeAdPort } = await import('./native-ads');
 const { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } =
   await import('@capacitor-community/admob');
 const { InterstitialAdPluginEvents, RewardAdPluginEvents } =
@@ -106,9 +107,9 @@ describe('native ads: banner', () => {
       adId: 'unit/banner',
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
-      margin: BOTTOM_NAVIGATION_HEIGHT,
+      margin: NAV_HEIGHT,
     });
-    expect(BOTTOM_NAVIGATION_HEIGHT).toBe(56);
+    expect(NAV_HEIGHT).toBe(56);
   });
 
   it('reports loaded once, keeps the banner hidden until mounted, and hides it on unmount', async () => {

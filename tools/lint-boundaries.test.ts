@@ -33,7 +33,7 @@ describe('the module boundaries', () => {
     ['src/global-widgets/x.tsx', '../modules/home/pages', 1],
     ['src/global-widgets/x.tsx', '../data/models/tip', 0],
     // The app never reaches into tools or benchmarks, tests included.
-    ['src/modules/home/x.ts', '../../../tools/local-cloud/project', 1],
+    ['src/modules/home/x.ts', '../../../tools/local-cloud/start', 1],
     ['src/x.test.ts', '../bench/run', 1],
     ['src/core/platform/x.ts', '../../../bench/run', 1],
   ])('%s importing %s: %i violation(s)', async (file, source, expected) => {

@@ -2,6 +2,7 @@
  * Build configuration, read once from the VITE_* variables that Vite compiles into the bundle.
  * A malformed value is refused as a whole with a message naming the variable.
  */
+import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from './project-id';
 
 export interface FirebaseOptions {
   apiKey: string;
@@ -91,9 +92,11 @@ function matching(env: Env, key: string, fallback: string, pattern: RegExp, what
 }
 
 export function readConfig(env: Env): AppConfig {
-  const projectId = text(env, 'VITE_FIREBASE_PROJECT_ID', 'demo-oddvane');
-  if (!/^[a-z0-9-]{4,40}$/.test(projectId)) {
-    throw new ConfigError(`VITE_FIREBASE_PROJECT_ID is not a project id: "${projectId}"`);
+  const projectId = text(env, 'VITE_FIREBASE_PROJECT_ID', DEFAULT_PROJECT_ID);
+  if (!isProjectId(projectId)) {
+    throw new ConfigError(
+      `VITE_FIREBASE_PROJECT_ID must be ${PROJECT_ID_RULE}, got "${projectId}"`,
+    );
   }
   const emulatorsEnabled = flag(env, 'VITE_USE_EMULATORS', false);
   return {

@@ -6,6 +6,7 @@ import { Timestamp } from 'firebase/firestore';
 import { buildLightTheme } from '../../../core/theme/theme';
 import type { App } from '../../../core/app/app';
 import { createTestApp, fakeCloud } from '../../../test-support/test-app';
+import { tipFixture } from '../../../test-support/tip-fixture';
 import { renderWithApp } from '../../../test-support/render-with-app';
 import type { TipSnapshot } from '../../../data/models/tip';
 import { AdvertisementsService } from '../../../data/services/advertisements';
@@ -26,21 +27,7 @@ let app: App;
 const NOW = new Date(2026, 5, 15, 10, 0);
 
 function tipDoc(overrides: Record<string, unknown> = {}): TipSnapshot {
-  const data = {
-    betId: 'b',
-    fixtureId: 1,
-    homeTeam: { id: 1, name: 'Home FC', logo: 'h.svg' },
-    awayTeam: { id: 2, name: 'Away FC', logo: 'a.svg' },
-    event_date: Timestamp.fromDate(new Date(2026, 5, 15, 21, 5)),
-    label: 'Over 2.5',
-    value: 'Goals',
-    country: 'England',
-    league: 'Premier League',
-    odd: 1.5,
-    status: 'pending',
-    tip_type: 'two-plus-odds',
-    ...overrides,
-  };
+  const data = tipFixture(Timestamp.fromDate(new Date(2026, 5, 15, 21, 5)), overrides);
   return { data: () => data };
 }
 

@@ -1,3 +1,5 @@
+/** Firebase project ids: the one rule the app's configuration, the local cloud and the CLI share. */
+
 /** The project of the local cloud and of the CLI when none is named. */
 export const DEFAULT_PROJECT_ID = 'demo-oddvane';
 

@@ -4,7 +4,7 @@
  */
 import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from './project-id';
 
-export interface FirebaseOptions {
+interface FirebaseOptions {
   apiKey: string;
   appId: string;
   messagingSenderId: string;
@@ -36,12 +36,12 @@ export interface AppConfig {
   testAds: TestAdsConfig;
 }
 
-export type Env = Record<string, string | boolean | undefined>;
+type Env = Record<string, string | boolean | undefined>;
 
 export class ConfigError extends Error {}
 
 /** The ad network's public test units: a build without its own ids never serves live ads. */
-export const TEST_AD_UNITS = {
+const TEST_AD_UNITS = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
   rewarded: 'ca-app-pub-3940256099942544/5224354917',

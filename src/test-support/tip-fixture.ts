@@ -3,7 +3,7 @@
  * tests. The kick-off comes in the form the suite stores or reads (a Date, a Timestamp, an ISO
  * text); `overrides` change or add fields (undefined removes nothing: pass the field you need).
  */
-export const TIP_FIXTURE_FIELDS = {
+const TIP_FIXTURE_FIELDS = {
   betId: 'bet-1',
   fixtureId: 1180001,
   homeTeam: { id: 1, name: 'Northbridge Rovers', logo: '/demo/crests/northbridge-rovers.svg' },

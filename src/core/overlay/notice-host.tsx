@@ -13,7 +13,7 @@ import { NOTICE_SLIDE_MS, type ShownNotice } from './notice-queue';
 import { useEscapeBackStep } from './use-escape-back-step';
 
 /** Ease-out circular. */
-export const NOTICE_CURVE = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+const NOTICE_CURVE = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 // A downward drag past this share of the notice's height, or a quick flick, dismisses it.
 const SWIPE_SHARE = 0.4;

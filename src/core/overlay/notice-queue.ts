@@ -2,9 +2,9 @@ import { Observable } from './observable';
 
 export const NOTICE_SLIDE_MS = 1000;
 /** Runs from the start of the slide-in, so a notice rests for about 2 s. */
-export const NOTICE_DURATION_MS = 3000;
+const NOTICE_DURATION_MS = 3000;
 
-export type NoticePhase = 'entering' | 'resting' | 'exiting';
+type NoticePhase = 'entering' | 'resting' | 'exiting';
 
 interface Notice {
   readonly id: number;

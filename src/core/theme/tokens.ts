@@ -10,18 +10,18 @@ export const LATO = '"Lato", "Roboto", "Helvetica", "Arial", sans-serif';
 /** Material green 500. */
 export const PRIMARY = '#4caf50';
 /** Material green 700: the primary colour pressed or hovered. */
-export const PRIMARY_DARK = '#388e3c';
+const PRIMARY_DARK = '#388e3c';
 /** Material green 900: the focus ring on the primary colour. */
-export const PRIMARY_DARKEST = '#1b5e20';
+const PRIMARY_DARKEST = '#1b5e20';
 /** Material blue 500: the transient notices' background. */
 export const NOTICE_BACKGROUND = '#2196f3';
 /** Material grey 500: an unselected navigation item. */
-export const INACTIVE = '#9e9e9e';
-export const SURFACE = '#fff';
-export const ON_PRIMARY = '#fff';
+const INACTIVE = '#9e9e9e';
+const SURFACE = '#fff';
+const ON_PRIMARY = '#fff';
 /** A hovered or focused button on the primary colour. */
-export const ON_PRIMARY_TINT = 'rgba(255, 255, 255, 0.12)';
-export const DIVIDER = 'rgba(0, 0, 0, 0.12)';
+const ON_PRIMARY_TINT = 'rgba(255, 255, 255, 0.12)';
+const DIVIDER = 'rgba(0, 0, 0, 0.12)';
 export const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
 export const TEXT_SECONDARY = 'rgba(0, 0, 0, 0.6)';
 /** Material's stacking order: notices above dialogs (1300), dialogs above the app bar. */
@@ -39,7 +39,7 @@ export const BODY2: CSSProperties = {
 /** The bottom navigation's height; the floating button and the native banner sit above it. */
 export const NAV_HEIGHT = 56;
 /** The floating button's diameter. */
-export const FAB_SIZE = 56;
+const FAB_SIZE = 56;
 
 /** Material's shadows for the elevations the first screen uses. */
 export const SHADOW = {

@@ -1,6 +1,6 @@
 import { backOffDelay } from '../../core/utils/retry';
 
-export interface AuthenticationOptions {
+interface AuthenticationOptions {
   signIn: () => Promise<void>;
 }
 

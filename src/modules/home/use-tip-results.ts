@@ -4,7 +4,7 @@ import { dayEnd } from '../../core/utils/day-window';
 import { backOffDelay } from '../../core/utils/retry';
 import type { TipSnapshot } from '../../data/models/tip';
 
-export type TipResults =
+type TipResults =
   { state: 'waiting' } | { state: 'failed' } | { state: 'showing'; docs: readonly TipSnapshot[] };
 
 export type WatchTips = CloudClient['watchTips'];

@@ -28,13 +28,13 @@ import {
 import type { AppConfig } from '../../config';
 
 /** A query document as the SDK hands it over; the data layer reads it. */
-export interface CloudDocument {
+interface CloudDocument {
   readonly id?: string;
   data(): Record<string, unknown> | undefined;
 }
 
 /** Where the tips live and how many one query returns; the data layer owns both. */
-export interface TipsSource {
+interface TipsSource {
   collection: string;
   pageSize: number;
 }

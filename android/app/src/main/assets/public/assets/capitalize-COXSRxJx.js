@@ -1,0 +1,1 @@
+import{w as e}from"./identifier-DEhZZRZN.js";var t=e;export{t};

@@ -1,0 +1,1 @@
+var e=new Set([`http`,`https`,`tg`,`whatsapp`,`market`]);export{e as t};

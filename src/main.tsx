@@ -15,7 +15,7 @@ import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
-import { composeApp } from './compose-app';
+import { composeStartupApp } from './compose-app';
 
 /**
  * The longest the screen waits for the first sign-in attempt: start-up never hangs on the
@@ -31,7 +31,7 @@ function showStartupError(message: string): void {
 async function main(): Promise<void> {
   // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
   applyCssVariables(document.documentElement.style);
-  const app = composeApp(appConfig());
+  const app = composeStartupApp(appConfig());
   const auth = await app.registry.putAsync(AuthenticationService, () =>
     new AuthenticationService({ signIn: app.cloud.signIn }).init(),
   );

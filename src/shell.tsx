@@ -1,12 +1,14 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { App } from './core/app/app';
+import type { StartupApp } from './compose-app';
 import { AppProvider } from './core/app/app-context';
+import { completeApp } from './complete-app';
 import { registerShellServices } from './register-shell-services';
 import { AppShell } from './app-shell';
 
 /** The rest of start-up, once the cloud is connected and the first sign-in attempt is done. */
-export async function startShell(app: App): Promise<void> {
+export async function startShell(startup: StartupApp): Promise<void> {
+  const app = completeApp(startup);
   await registerShellServices(app);
   const root = createRoot(document.getElementById('root')!);
   const tree = (

@@ -7,7 +7,8 @@ import type { OverlayStore } from '../overlay/overlay-store';
 import type { Registry } from '../registry/registry';
 
 /**
- * Everything the app shares, built once at start-up (src/compose-app.ts) and handed to the
+ * Everything the app shares, built once at start-up (src/compose-app.ts, completed by
+ * src/complete-app.ts) and handed to the
  * views by `AppProvider`. The services and controllers live in `registry`; the outside world
  * (cloud, ads, links, push, time, chance) comes in through the ports here, so a test builds
  * the whole app with fakes (src/test-support/test-app.ts).

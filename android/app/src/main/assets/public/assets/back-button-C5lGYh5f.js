@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-C8cvj8-_.js","./index-Ck92RYz6.js","./index-T6BD_50m.css"])))=>i.map(i=>d[i]);
-import{v as e,y as t}from"./index-Ck92RYz6.js";async function n(n){if(!t())return()=>void 0;let{installNativeBackButton:r}=await e(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-C8cvj8-_.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2]),import.meta.url);return r(n)}export{n as installBackButton};

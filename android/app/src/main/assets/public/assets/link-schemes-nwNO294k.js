@@ -1,1 +1,0 @@
-var e=new Set([`http`,`https`,`tg`,`whatsapp`,`market`]);export{e as t};

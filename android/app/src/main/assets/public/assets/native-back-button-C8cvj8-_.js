@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-C2hjGekj.js","./index-Ck92RYz6.js","./index-T6BD_50m.css"])))=>i.map(i=>d[i]);
-import{v as e,x as t}from"./index-Ck92RYz6.js";var n=t(`App`,{web:()=>e(()=>import(`./web-C2hjGekj.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1,2]),import.meta.url)});async function r(e){let t=await n.addListener(`backButton`,()=>{e.canGoBack()?e.goBack():n.exitApp().catch(e=>console.error(`Could not leave the app:`,e))});return()=>{t.remove().catch(()=>void 0)}}export{r as installNativeBackButton};

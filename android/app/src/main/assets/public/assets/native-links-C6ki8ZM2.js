@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-kzIq2rT1.js","./index-Ck92RYz6.js","./index-T6BD_50m.css"])))=>i.map(i=>d[i]);
-import{v as e,x as t}from"./index-Ck92RYz6.js";var n=t(`AppLauncher`,{web:()=>e(()=>import(`./web-kzIq2rT1.js`).then(e=>new e.AppLauncherWeb),__vite__mapDeps([0,1,2]),import.meta.url)}),r={async canOpenUrl(e){let{value:t}=await n.canOpenUrl({url:e});return t},async openUrl(e){let{completed:t}=await n.openUrl({url:e});if(!t)throw Error(`Could not launch ${e}`)}};export{r as nativeLinkOpener};

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { DialogHost, NoticeHost } from './core/utils/helpers';
+import { DialogHost } from './core/overlay/dialog-host';
+import { NoticeHost } from './core/overlay/notice-host';
 import { getPages, INITIAL_ROUTE } from './routes/pages';
 
 /**

@@ -11,11 +11,11 @@ import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import './core/theme/first-screen.css';
 import { appConfig } from './core/config';
-import { initCloud, warmTips } from './core/platform/cloud/firebase';
-import { putAsync } from './core/registry/registry';
+import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
+import { composeStartupApp } from './compose-app';
 
 /**
  * The longest the screen waits for the first sign-in attempt: start-up never hangs on the
@@ -29,18 +29,21 @@ function showStartupError(message: string): void {
 }
 
 async function main(): Promise<void> {
-  const config = appConfig();
-  initCloud(config);
-  const auth = await putAsync(AuthenticationService, () => new AuthenticationService().init());
+  // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
+  applyCssVariables(document.documentElement.style);
+  const app = composeStartupApp(appConfig());
+  const auth = await app.registry.putAsync(AuthenticationService, () =>
+    new AuthenticationService({ signIn: app.cloud.signIn }).init(),
+  );
   // The window opens on today.
-  const today = dayStart(new Date());
-  warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
+  const today = dayStart(app.clock());
+  app.cloud.warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
   await Promise.race([
     auth.firstAttempt,
     new Promise((resolve) => setTimeout(resolve, SIGN_IN_HEAD_START_MS)),
   ]);
   const { startShell } = await import('./shell');
-  await startShell(config);
+  await startShell(app);
 }
 
 main().catch((error: unknown) => {

@@ -1,24 +1,26 @@
-import { startTransition } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { AppConfig } from './core/config';
-import { adPort } from './core/platform/ads/index';
-import { putAsync } from './core/registry/registry';
-import { backStep, canGoBack } from './core/utils/helpers';
-import { AdvertisementsService } from './data/services/advertisements';
-import { PushNotificationsService } from './data/services/push-notifications';
+import type { StartupApp } from './compose-app';
+import { AppProvider } from './core/app/app-context';
+import { completeApp } from './complete-app';
+import { registerShellServices } from './register-shell-services';
 import { AppShell } from './app-shell';
 
 /** The rest of start-up, once the cloud is connected and the first sign-in attempt is done. */
-export async function startShell(config: AppConfig): Promise<void> {
-  await putAsync(AdvertisementsService, () =>
-    new AdvertisementsService(adPort, config.adUnits).init(),
-  );
-  await putAsync(PushNotificationsService, () => new PushNotificationsService().init());
+export async function startShell(startup: StartupApp): Promise<void> {
+  const app = completeApp(startup);
+  await registerShellServices(app);
   const root = createRoot(document.getElementById('root')!);
+  const tree = (
+    <AppProvider app={app}>
+      <AppShell />
+    </AppProvider>
+  );
   // As a transition the first render yields to the network every few milliseconds, so the
-  // first screen's query keeps moving while the screen is built.
-  startTransition(() => root.render(<AppShell />));
+  // first screen's query keeps moving while the screen is built. Development builds check the
+  // views under StrictMode.
+  startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree));
   void import('./core/platform/back-button/index').then(({ installBackButton }) =>
-    installBackButton({ canGoBack, goBack: backStep }),
+    installBackButton({ canGoBack: app.overlay.canGoBack, goBack: app.overlay.backStep }),
   );
 }

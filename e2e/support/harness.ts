@@ -5,6 +5,7 @@
 import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../../tools/chromium';
+import { tipFixture } from '../../src/test-support/tip-fixture';
 import { afterAll, afterEach, describe, inject } from 'vitest';
 import { clearCollections, emulatorAdmin, type EmulatorAdmin } from '../../tools/local-cloud/admin';
 import type { CloudAddresses } from './provided';
@@ -106,20 +107,11 @@ export function makeTip(overrides: Partial<TipFixture> = {}): TipFixture {
   fixtureCount += 1;
   return {
     id: `tip-${fixtureCount}`,
-    betId: `bet-${fixtureCount}`,
-    fixtureId: 1_000_000 + fixtureCount,
-    homeTeam: { id: 11, name: 'Northbridge Rovers', logo: '/demo/crests/northbridge-rovers.svg' },
-    awayTeam: { id: 12, name: 'Harlow City', logo: '/demo/crests/harlow-city.svg' },
-    event_date: todayAtNoon(),
-    label: 'Match Winner',
-    value: 'Home',
-    country: 'England',
-    league: 'Premier League',
-    odd: 1.85,
-    status: 'pending',
-    tip_type: 'two-plus-odds',
-    message: '',
-    ...overrides,
+    ...tipFixture(todayAtNoon(), {
+      betId: `bet-${fixtureCount}`,
+      fixtureId: 1_000_000 + fixtureCount,
+      ...overrides,
+    }),
   };
 }
 

@@ -2,8 +2,9 @@
  * Build configuration, read once from the VITE_* variables that Vite compiles into the bundle.
  * A malformed value is refused as a whole with a message naming the variable.
  */
+import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from './project-id';
 
-export interface FirebaseOptions {
+interface FirebaseOptions {
   apiKey: string;
   appId: string;
   messagingSenderId: string;
@@ -35,12 +36,12 @@ export interface AppConfig {
   testAds: TestAdsConfig;
 }
 
-export type Env = Record<string, string | boolean | undefined>;
+type Env = Record<string, string | boolean | undefined>;
 
 export class ConfigError extends Error {}
 
 /** The ad network's public test units: a build without its own ids never serves live ads. */
-export const TEST_AD_UNITS = {
+const TEST_AD_UNITS = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
   rewarded: 'ca-app-pub-3940256099942544/5224354917',
@@ -91,9 +92,11 @@ function matching(env: Env, key: string, fallback: string, pattern: RegExp, what
 }
 
 export function readConfig(env: Env): AppConfig {
-  const projectId = text(env, 'VITE_FIREBASE_PROJECT_ID', 'demo-oddvane');
-  if (!/^[a-z0-9-]{4,40}$/.test(projectId)) {
-    throw new ConfigError(`VITE_FIREBASE_PROJECT_ID is not a project id: "${projectId}"`);
+  const projectId = text(env, 'VITE_FIREBASE_PROJECT_ID', DEFAULT_PROJECT_ID);
+  if (!isProjectId(projectId)) {
+    throw new ConfigError(
+      `VITE_FIREBASE_PROJECT_ID must be ${PROJECT_ID_RULE}, got "${projectId}"`,
+    );
   }
   const emulatorsEnabled = flag(env, 'VITE_USE_EMULATORS', false);
   return {

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { WithAppTheme } from '../core/theme/with-app-theme';
 import { capitalizeStatus, formatKickOff, formatOdd } from '../core/utils/date-format';
-import { addBackLayer, backStep } from '../core/utils/helpers';
+import { useApp } from '../core/app/app-context';
 import type { Tip } from '../data/models/tip';
 
 const WHOLE_TEXT = { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', margin: 0 } as const;
@@ -14,8 +14,9 @@ const WHOLE_TEXT = { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', margin: 0
 /** Every text of a tip card in full, for texts the card had to cut. */
 export function TipDetails({ tip, onClose }: { tip: Tip; onClose: () => void }) {
   const titleId = useId();
+  const { overlay } = useApp();
   // The back action closes the dialog like its Close button.
-  useEffect(() => addBackLayer(onClose), [onClose]);
+  useEffect(() => overlay.addBackLayer(onClose), [overlay, onClose]);
   const rows: [string, string][] = [
     ['Competition', `${tip.country} - ${tip.league}`],
     ['Home', tip.homeTeam.name],
@@ -35,7 +36,7 @@ export function TipDetails({ tip, onClose }: { tip: Tip; onClose: () => void }) 
         aria-labelledby={titleId}
         onClose={(_event, reason) => {
           // Escape is the back action (a notice showing goes first); the barrier closes it.
-          if (reason === 'escapeKeyDown') backStep();
+          if (reason === 'escapeKeyDown') overlay.backStep();
           else onClose();
         }}
       >

@@ -9,6 +9,7 @@ import { Tip } from '../../src/data/models/tip';
 import { run } from '../../tools/cli/run';
 import { openTarget, type Connection } from '../../tools/cli/target';
 import { collector } from '../../tools/cli/test-output';
+import { tipFixture } from '../../src/test-support/tip-fixture';
 import { describeWithEmulator, emulatorHost } from './support';
 
 const PROJECT = 'demo-oddvane-cli';
@@ -17,19 +18,7 @@ const BIN = fileURLToPath(new URL('../../tools/cli/oddvane.ts', import.meta.url)
 function tip(id: string | undefined, eventDate: string, overrides: Record<string, unknown> = {}) {
   return {
     ...(id === undefined ? {} : { id }),
-    betId: `bet-${id ?? 'x'}`,
-    fixtureId: 1180001,
-    homeTeam: { id: 1, name: 'Northbridge Rovers', logo: '/demo/crests/northbridge-rovers.svg' },
-    awayTeam: { id: 2, name: 'Harlow City', logo: '/demo/crests/harlow-city.svg' },
-    event_date: eventDate,
-    label: 'Match Winner',
-    value: 'Home',
-    country: 'England',
-    league: 'Premier League',
-    odd: 1.85,
-    status: 'pending',
-    tip_type: 'vip',
-    ...overrides,
+    ...tipFixture(eventDate, { betId: `bet-${id ?? 'x'}`, tip_type: 'vip', ...overrides }),
   };
 }
 

@@ -9,24 +9,12 @@ import {
 import { setLogLevel } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { RULES_FILE } from '../../tools/local-cloud/emulators';
+import { tipFixture } from '../../src/test-support/tip-fixture';
 import { describeWithEmulator, emulatorHost } from './support';
 
 type Who = 'nobody' | 'anonymous user' | 'password user';
 
-const TIP = {
-  betId: '1180001-1',
-  fixtureId: 1180001,
-  homeTeam: { id: 1, name: 'Northbridge Rovers', logo: '/demo/crests/northbridge-rovers.svg' },
-  awayTeam: { id: 2, name: 'Harlow City', logo: '/demo/crests/harlow-city.svg' },
-  event_date: new Date('2025-06-18T19:45:00Z'),
-  label: 'Match Winner',
-  value: 'Home',
-  country: 'England',
-  league: 'Premier League',
-  odd: 1.85,
-  status: 'pending',
-  tip_type: 'vip',
-};
+const TIP = tipFixture(new Date('2025-06-18T19:45:00Z'), { tip_type: 'vip' });
 const SETTINGS = { maxTokens: 100, unlockTokens: 2, rewardTokens: 1, probability: 0.5 };
 
 describeWithEmulator('Firestore rules', () => {

@@ -4,7 +4,7 @@ import { settingsCommands } from './commands/settings';
 import { tipCommands } from './commands/tips';
 import { transferCommands } from './commands/transfer';
 import { UsageError } from './errors';
-import { DEFAULT_PROJECT_ID } from '../local-cloud/project';
+import { DEFAULT_PROJECT_ID } from '../../src/core/project-id';
 import { DEFAULT_EMULATOR_HOST, type TargetOptions } from './target';
 
 export const COMMANDS: readonly Command[] = [

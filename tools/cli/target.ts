@@ -4,7 +4,7 @@ import { applicationDefault, deleteApp, initializeApp } from 'firebase-admin/app
 import { getFirestore } from 'firebase-admin/firestore';
 import { emulatorAdmin, withEmulatorVariable, type EmulatorAdmin } from '../local-cloud/admin';
 import { DEFAULT_FIRESTORE_PORT, LOOPBACK, parsePort } from '../local-cloud/ports';
-import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from '../local-cloud/project';
+import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from '../../src/core/project-id';
 import { CliError, UsageError } from './errors';
 
 export const DEFAULT_EMULATOR_HOST = `${LOOPBACK}:${DEFAULT_FIRESTORE_PORT}`;

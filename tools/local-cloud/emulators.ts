@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { REPO_ROOT } from '../paths';
 import { startGroup, type GroupProcess, type RunningProcess } from './process-group';
 import { freePort, isLoopbackHost, isPortTaken, waitForHttp } from './ports';
-import { isProjectId } from './project';
+import { isProjectId } from '../../src/core/project-id';
 
 export type { RunningProcess } from './process-group';
 

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { REPO_ROOT } from '../paths';
 import { EmulatorUnavailableError } from './emulators';
 import { DEFAULT_FIRESTORE_PORT, LOOPBACK, parsePort } from './ports';
-import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from './project';
+import { DEFAULT_PROJECT_ID, isProjectId, PROJECT_ID_RULE } from '../../src/core/project-id';
 import { startLocalCloud } from './stack';
 
 function settings(env: NodeJS.ProcessEnv) {

@@ -78,9 +78,9 @@ export function capitalizeStatus(status: string): string {
     .join(' ');
 }
 
-export const STATUS_PENDING_COLOR = '#2196F3';
-export const STATUS_WON_COLOR = '#4CAF50';
-export const STATUS_OTHER_COLOR = '#F44336';
+const STATUS_PENDING_COLOR = '#2196F3';
+const STATUS_WON_COLOR = '#4CAF50';
+const STATUS_OTHER_COLOR = '#F44336';
 
 /** Blue while open, green when won, red for anything else; decided on the stored text exactly. */
 export function statusColor(status: string): string {

@@ -15,7 +15,7 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 const RELATIVE_BASE = 'https://relative.invalid/';
 
 /** The link's scheme in lower case, '' for a relative or empty link; throws on a malformed one. */
-export function linkScheme(link: string): string {
+function linkScheme(link: string): string {
   const scheme = SCHEME.exec(link)?.[1];
   try {
     new URL(link, scheme ? undefined : RELATIVE_BASE);

@@ -3,7 +3,7 @@
  * is checked first, and a bad or missing required key refuses the whole document.
  */
 
-export interface RemoteSettings {
+interface RemoteSettings {
   maxTokens: number;
   unlockTokens: number;
   rewardTokens: number;

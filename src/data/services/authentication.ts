@@ -1,8 +1,7 @@
-import { signInAnonymouslyToCloud } from '../../core/platform/cloud/firebase';
 import { backOffDelay } from '../../core/utils/retry';
 
-export interface AuthenticationOptions {
-  signIn?: () => Promise<void>;
+interface AuthenticationOptions {
+  signIn: () => Promise<void>;
 }
 
 /**
@@ -17,8 +16,8 @@ export class AuthenticationService {
   /** Settles when the first attempt has succeeded or failed. */
   firstAttempt: Promise<void> = Promise.resolve();
 
-  constructor(options: AuthenticationOptions = {}) {
-    this.signIn = options.signIn ?? signInAnonymouslyToCloud;
+  constructor(options: AuthenticationOptions) {
+    this.signIn = options.signIn;
   }
 
   async init(): Promise<this> {

@@ -6,7 +6,6 @@ const fake = vi.hoisted(() => ({
   initDefaultCloudApp: vi.fn(),
 }));
 
-vi.mock('../../core/platform/push/index', () => ({ pushPort: () => fake.port }));
 vi.mock('../../core/platform/push/default-app', () => ({
   initDefaultCloudApp: fake.initDefaultCloudApp,
 }));
@@ -52,7 +51,7 @@ describe('PushNotificationsService.init', () => {
   it('subscribes to "public" and registers the background handler only afterwards', async () => {
     const subscription = deferred();
     const { port, order } = portWith(subscription.promise);
-    await new PushNotificationsService().init();
+    await new PushNotificationsService(() => fake.port).init();
     await flush();
     expect(order).toEqual(['subscribe public']);
     expect(port.registerBackgroundHandler).not.toHaveBeenCalled();
@@ -69,7 +68,7 @@ describe('PushNotificationsService.init', () => {
 
   it('completes with the service while the subscription never answers', async () => {
     const { port } = portWith(new Promise<void>(() => undefined));
-    const service = new PushNotificationsService();
+    const service = new PushNotificationsService(() => fake.port);
     await expect(service.init()).resolves.toBe(service);
     await flush();
     expect(port.subscribeToTopic).toHaveBeenCalledOnce();
@@ -95,7 +94,7 @@ describe('PushNotificationsService.init', () => {
     },
   ])('logs, does not fail and registers nothing when $case', async ({ arrange }) => {
     const port = arrange();
-    const service = new PushNotificationsService();
+    const service = new PushNotificationsService(() => fake.port);
     await expect(service.init()).resolves.toBe(service);
     await flush();
     expect(console.error).toHaveBeenCalledOnce();

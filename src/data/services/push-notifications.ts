@@ -1,5 +1,4 @@
 import { initDefaultCloudApp } from '../../core/platform/push/default-app';
-import { pushPort } from '../../core/platform/push/index';
 import type { PushPort } from '../../core/platform/push/push-port';
 
 /** The one topic every installation listens to. */
@@ -22,13 +21,15 @@ export async function _firebaseMessagingBackgroundHandler(_message: unknown): Pr
  * is logged and the next start tries again.
  */
 export class PushNotificationsService {
+  constructor(private readonly port: () => Promise<PushPort>) {}
+
   async init(): Promise<this> {
-    void subscribeToPublicTopic();
+    void subscribeToPublicTopic(this.port);
     return this;
   }
 }
 
-async function subscribeToPublicTopic(): Promise<void> {
+async function subscribeToPublicTopic(pushPort: () => Promise<PushPort>): Promise<void> {
   let port: PushPort;
   try {
     port = await pushPort();

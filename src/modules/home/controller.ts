@@ -1,8 +1,6 @@
+import type { App } from '../../core/app/app';
 import { Controller } from '../../core/registry/controller';
-import { find } from '../../core/registry/registry';
-import { readDocument } from '../../core/platform/cloud/firebase';
 import { computeDayWindow, DAYS_AHEAD, WINDOW_LENGTH } from '../../core/utils/day-window';
-import { backStep, showMyDialog, showSnackBar } from '../../core/utils/helpers';
 import { openLink } from '../../core/utils/open-link';
 import {
   DEFAULT_PROBABILITY,
@@ -32,16 +30,17 @@ export interface HomeDependencies {
   now: () => Date;
 }
 
-function defaultDependencies(adService?: HomeDependencies['adService']): HomeDependencies {
+/** The controller's outside world, taken from the app object. */
+export function homeDependencies(app: App): HomeDependencies {
   return {
-    adService: adService ?? find(AdvertisementsService),
-    readSettings: () => readDocument(SETTINGS_COLLECTION, SETTINGS_DOCUMENT),
-    openLink,
-    showSnackBar,
-    showMyDialog,
-    backStep,
-    random: Math.random,
-    now: () => new Date(),
+    adService: app.registry.find(AdvertisementsService),
+    readSettings: () => app.cloud.readDocument(SETTINGS_COLLECTION, SETTINGS_DOCUMENT),
+    openLink: async (link) => openLink(link, await app.links()),
+    showSnackBar: app.overlay.showSnackBar,
+    showMyDialog: app.overlay.showMyDialog,
+    backStep: app.overlay.backStep,
+    random: app.random,
+    now: app.clock,
   };
 }
 
@@ -65,9 +64,9 @@ export class HomePageController extends Controller {
   readonly adService: HomeDependencies['adService'];
   private readonly deps: HomeDependencies;
 
-  constructor(deps: Partial<HomeDependencies> = {}) {
+  constructor(deps: HomeDependencies) {
     super();
-    this.deps = { ...defaultDependencies(deps.adService), ...deps };
+    this.deps = deps;
     this.adService = this.deps.adService;
   }
 

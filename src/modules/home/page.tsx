@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { useController } from '../../core/registry/use-controller';
-import { addBackLayer } from '../../core/utils/helpers';
+import { useApp } from '../../core/app/app-context';
 import { PathIcon } from '../../global-widgets/path-icon';
 import { HomePageController } from './controller';
 import { pages } from './pages';
@@ -53,7 +53,8 @@ const DrawerSlot = memo(function DrawerSlot({ whatsAppUrl, telegramUrl, handle }
   useImperativeHandle(handle, () => show, [show]);
 
   // While the drawer is open, the back action (Android's back button) closes it.
-  useEffect(() => (open ? addBackLayer(hide) : undefined), [open, hide]);
+  const { overlay } = useApp();
+  useEffect(() => (open ? overlay.addBackLayer(hide) : undefined), [overlay, open, hide]);
 
   if (!ready && !open) return null;
   return (
@@ -77,7 +78,7 @@ const DrawerSlot = memo(function DrawerSlot({ whatsAppUrl, telegramUrl, handle }
  * The screen is rebuilt when the controller notifies.
  */
 export function HomePage() {
-  const controller = useController(HomePageController, () => new HomePageController());
+  const controller = useController(HomePageController);
   const openDrawer = useRef<() => void>(null);
   const page = pages[controller.pageIndex];
 

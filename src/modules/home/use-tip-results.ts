@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { watchTips, whenSignedIn } from '../../core/platform/cloud/firebase';
+import type { CloudClient } from '../../core/platform/cloud/firebase';
 import { dayEnd } from '../../core/utils/day-window';
 import { backOffDelay } from '../../core/utils/retry';
 import type { TipSnapshot } from '../../data/models/tip';
 
-export type TipResults =
+type TipResults =
   { state: 'waiting' } | { state: 'failed' } | { state: 'showing'; docs: readonly TipSnapshot[] };
 
-export type WatchTips = typeof watchTips;
+export type WatchTips = CloudClient['watchTips'];
 
 /**
  * The live tips of one section and day. One subscription per (section, day): it is replaced
@@ -17,8 +17,8 @@ export type WatchTips = typeof watchTips;
 export function useTipResults(
   tipType: string,
   dayStart: Date,
-  watch: WatchTips = watchTips,
-  signedIn: () => Promise<void> = whenSignedIn,
+  watch: WatchTips,
+  signedIn: () => Promise<void>,
 ): TipResults {
   const [results, setResults] = useState<TipResults>({ state: 'waiting' });
   const startMs = dayStart.getTime();

@@ -9,7 +9,16 @@ const fakes = vi.hoisted(() => ({
 
 vi.mock('../native', () => ({ isNativePlatform: fakes.isNative }));
 vi.mock('./native-ads', () => ({ createNativeAdPort: fakes.native }));
-vi.mock('./web-ads', () => ({ createWebAdPort: () => fakes.webPort }));
+vi.mock('./web-ads', () => ({
+  createWebAdPort: () => fakes.webPort,
+  testAdsSettings: (base: unknown) => base,
+  testConsent: () => ({}),
+}));
+
+const loadAdPort = async () => {
+  const { createAdPort } = await import('./index');
+  return createAdPort({ enabled: false, loadMs: 0, rewardMs: 0, fail: new Set() }, () => '');
+};
 
 beforeEach(() => {
   vi.resetModules();
@@ -24,7 +33,7 @@ describe('adPort', () => {
     'on a native platform: $native, gives the $expected.name adapter, always the same one',
     async ({ native, expected }) => {
       fakes.isNative.mockReturnValue(native);
-      const { adPort } = await import('./index');
+      const adPort = await loadAdPort();
       const first = await adPort();
       expect(first).toBe(expected);
       expect(await adPort()).toBe(first);
@@ -37,7 +46,7 @@ describe('adPort', () => {
     fakes.native.mockImplementationOnce(() => {
       throw new Error('chunk failed');
     });
-    const { adPort } = await import('./index');
+    const adPort = await loadAdPort();
     await expect(adPort()).rejects.toThrow('chunk failed');
     await expect(adPort()).resolves.toBe(fakes.nativePort);
   });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { NAV_HEIGHT } from '../../theme/tokens';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAd, InterstitialAd, RewardedAd } from './ad-port';
 
@@ -59,8 +60,7 @@ vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   AdMob: plugin.AdMob as never,
 }));
 
-const { createNativeAdPort, BOTTOM_NAVIGATION_HEIGHT, CONSENT_REFUSED } =
-  await import('./native-ads');
+const { createNativeAdPort, CONSENT_REFUSED } = await import('./native-ads');
 const { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } =
   await import('@capacitor-community/admob');
 const { InterstitialAdPluginEvents, RewardAdPluginEvents } =
@@ -122,10 +122,10 @@ describe('native ads: banner', () => {
       adId: 'unit/banner',
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
-      margin: BOTTOM_NAVIGATION_HEIGHT,
+      margin: NAV_HEIGHT,
       npa: false,
     });
-    expect(BOTTOM_NAVIGATION_HEIGHT).toBe(56);
+    expect(NAV_HEIGHT).toBe(56);
   });
 
   it('reports loaded once, keeps the banner hidden until mounted, and hides it on unmount', async () => {

@@ -28,9 +28,7 @@ import type {
   RewardedAd,
   RewardItem,
 } from './ad-port';
-
-/** Height of the app's bottom navigation: the native banner floats just above it. */
-export const BOTTOM_NAVIGATION_HEIGHT = 56;
+import { NAV_HEIGHT } from '../../theme/tokens';
 
 type Event = BannerAdPluginEvents | InterstitialAdPluginEvents | RewardAdPluginEvents;
 
@@ -192,7 +190,8 @@ class NativeBanner implements BannerAd {
           adId: this.adUnitId,
           adSize: BannerAdSize.BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,
-          margin: BOTTOM_NAVIGATION_HEIGHT,
+          // The native banner floats just above the bottom navigation.
+          margin: NAV_HEIGHT,
           npa,
         }),
       )

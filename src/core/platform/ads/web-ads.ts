@@ -2,7 +2,7 @@
  * Test ads for the web build, drawn by the app itself: AdMob has no web SDK, and these make the
  * whole ad flow work and testable in a browser. Off in a normal web build: every load fails.
  */
-import { appConfig, parseTestAdKinds, type TestAdKind, type TestAdsConfig } from '../../config';
+import { parseTestAdKinds, type TestAdKind, type TestAdsConfig } from '../../config';
 import type {
   AdConsent,
   AdPort,
@@ -160,10 +160,10 @@ class WebRewarded implements RewardedAd {
 
 /**
  * The web's test ads ask for no consent. Browser tests may have them say that privacy options
- * are required (`testAdsPrivacyOptions=required` in the query): the privacy options form is
- * then a test modal like the test ads.
+ * are required (`testAdsPrivacyOptions=required` in the page's query): the privacy options form
+ * is then a test modal like the test ads.
  */
-function testConsent(search: string): AdConsent {
+export function testConsent(search: string): AdConsent {
   const required = new URLSearchParams(search).get('testAdsPrivacyOptions') === 'required';
   return {
     privacyOptionsRequired: () => required,
@@ -177,8 +177,8 @@ function testConsent(search: string): AdConsent {
 }
 
 export function createWebAdPort(
-  settings: TestAdsConfig = testAdsSettings(appConfig().testAds, window.location.search),
-  consent: AdConsent = testConsent(window.location.search),
+  settings: TestAdsConfig,
+  consent: AdConsent = testConsent(''),
 ): AdPort {
   const answer = (kind: TestAdKind, loaded: () => void, failed: () => void) => {
     const fails = !settings.enabled || settings.fail.has(kind);

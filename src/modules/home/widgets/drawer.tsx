@@ -17,13 +17,13 @@ import { appConfig, storeListingUrl } from '../../../core/config';
 import { launchLink } from '../../../core/utils/open-link';
 import { WithAppTheme } from '../../../core/theme/with-app-theme';
 
-export const DRAWER_HEADER_GREEN = '#54B948';
+const DRAWER_HEADER_GREEN = '#54B948';
 // Relative, so it resolves inside the Android app's web view as well as on the web.
-export const LOGO_ASSET = 'assets/images/logo.png';
+const LOGO_ASSET = 'assets/images/logo.png';
 
 const DRAWER_WIDTH = 'min(304px, calc(100vw - 56px))';
 
-export interface CustomDrawerProps {
+interface CustomDrawerProps {
   whatsAppUrl: string;
   telegramUrl: string;
   /**
@@ -93,7 +93,7 @@ export function CustomDrawer({ whatsAppUrl, telegramUrl, onPrivacySettings }: Cu
   );
 }
 
-export interface SideDrawerProps extends CustomDrawerProps {
+interface SideDrawerProps extends CustomDrawerProps {
   open: boolean;
   /** False until the drawer is first opened: its content is made then. */
   used: boolean;

@@ -1,68 +1,44 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { Timestamp } from 'firebase/firestore';
 import { buildLightTheme } from '../../../core/theme/theme';
-import { put, resetRegistry } from '../../../core/registry/registry';
+import type { App } from '../../../core/app/app';
+import { createTestApp, fakeCloud } from '../../../test-support/test-app';
+import { tipFixture } from '../../../test-support/tip-fixture';
+import { renderWithApp } from '../../../test-support/render-with-app';
 import type { TipSnapshot } from '../../../data/models/tip';
-import { HomePageController } from '../controller';
+import { AdvertisementsService } from '../../../data/services/advertisements';
+import { HomePageController, homeDependencies } from '../controller';
 import { TipsPage } from './tips-page';
 
 type Listener = { deliver: (docs: TipSnapshot[]) => void; fail: (e: Error) => void };
 const queries: Listener[] = [];
 
-vi.mock('../../../core/platform/cloud/firebase', () => ({
-  whenSignedIn: () => Promise.resolve(),
-  watchTips: (
-    _t: string,
-    _s: Date,
-    _e: Date,
-    deliver: Listener['deliver'],
-    fail: Listener['fail'],
-  ) => {
+const cloud = fakeCloud({
+  watchTips: (_t, _s, _e, deliver, fail) => {
     queries.push({ deliver, fail });
     return () => {};
   },
-  readDocument: () => new Promise(() => {}),
-}));
+});
+let app: App;
 
 const NOW = new Date(2026, 5, 15, 10, 0);
 
 function tipDoc(overrides: Record<string, unknown> = {}): TipSnapshot {
-  const data = {
-    betId: 'b',
-    fixtureId: 1,
-    homeTeam: { id: 1, name: 'Home FC', logo: 'h.svg' },
-    awayTeam: { id: 2, name: 'Away FC', logo: 'a.svg' },
-    event_date: Timestamp.fromDate(new Date(2026, 5, 15, 21, 5)),
-    label: 'Over 2.5',
-    value: 'Goals',
-    country: 'England',
-    league: 'Premier League',
-    odd: 1.5,
-    status: 'pending',
-    tip_type: 'two-plus-odds',
-    ...overrides,
-  };
+  const data = tipFixture(Timestamp.fromDate(new Date(2026, 5, 15, 21, 5)), overrides);
   return { data: () => data };
 }
 
 function renderFeed() {
-  const controller = new HomePageController({
-    adService: {
-      isInterstitialAdReady: false,
-      interstitialAd: undefined,
-      isRewardedAdReady: false,
-      rewardedAd: undefined,
-      bannerAd: undefined,
-    },
-    readSettings: () => new Promise(() => {}),
-    random: () => 0,
-    now: () => NOW,
-  });
-  put(HomePageController, controller);
-  render(
+  app = createTestApp({ cloud, clock: () => NOW, random: () => 0 });
+  // Its ads never load: no interstitial is shown on a day change.
+  app.registry.put(AdvertisementsService, new AdvertisementsService(app.ads, app.config.adUnits));
+  const controller = new HomePageController(homeDependencies(app));
+  app.registry.put(HomePageController, controller);
+  renderWithApp(
+    app,
     <ThemeProvider theme={buildLightTheme()}>
       <TipsPage tipType="two-plus-odds" />
     </ThemeProvider>,
@@ -76,7 +52,7 @@ beforeEach(() => {
   queries.length = 0;
 });
 afterEach(() => {
-  resetRegistry();
+  app.registry.clear();
   vi.useRealTimers();
 });
 

@@ -4,6 +4,7 @@ import { Spinner } from '../../../global-widgets/spinner';
 import { TipCard, TipPlaceholder } from '../../../global-widgets/tip-card';
 import { Tip, type TipSnapshot } from '../../../data/models/tip';
 import { HomePageController } from '../controller';
+import { useApp } from '../../../core/app/app-context';
 import { useTipResults } from '../use-tip-results';
 import { BannerRow } from './banner-row';
 import { StandardTabBar } from './standard-tab-bar';
@@ -28,7 +29,13 @@ function Centred({ children }: { children: React.ReactNode }) {
 /** The tips of one section for the selected day, under the date strip. */
 export function TipsPage({ tipType }: { tipType: string }) {
   const controller = useController(HomePageController);
-  const results = useTipResults(tipType, controller.selectedDate);
+  const { cloud } = useApp();
+  const results = useTipResults(
+    tipType,
+    controller.selectedDate,
+    cloud.watchTips,
+    cloud.whenSignedIn,
+  );
   const banner = controller.adService.bannerAd;
 
   let body: React.ReactNode;

@@ -1,9 +1,9 @@
 import { faFutbol } from '@fortawesome/free-solid-svg-icons/faFutbol';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 import { BANNER_SIZE } from '../../../core/platform/ads/ad-port';
+import { NAV_HEIGHT } from '../../../core/theme/tokens';
 
-// The section bar's height (first-screen.css) and the gap the button keeps above what is below.
-const NAV_HEIGHT = 56;
+// The gap the button keeps above the section bar (or the banner above it).
 const GAP = 16;
 
 /** The floating button: a football over the token balance; opens the watch-an-ad prompt. */

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-Ca6spiYa.js","./shell-mQ03TZSq.js","./index-C-ijN1Me.js","./index-DROYsztm.css"])))=>i.map(i=>d[i]);
-import{o as e}from"./shell-mQ03TZSq.js";import{t}from"./index-C-ijN1Me.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-Ca6spiYa.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,1 +1,0 @@
-import{w as e}from"./identifier-zvBCZkw7.js";var t=e;export{t};

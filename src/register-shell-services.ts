@@ -10,9 +10,11 @@ import { HomePageController, homeDependencies } from './modules/home/controller'
  */
 export async function registerShellServices(app: App): Promise<void> {
   const { registry } = app;
-  await registry.putAsync(AdvertisementsService, () =>
+  const ads = await registry.putAsync(AdvertisementsService, () =>
     new AdvertisementsService(app.ads, app.config.adUnits).init(),
   );
+  // A banner drawn over the page (natively) gives way to the app's own overlays.
+  ads.hideBannerWhile(app.overlay.covering);
   await registry.putAsync(PushNotificationsService, () =>
     new PushNotificationsService(app.push).init(),
   );

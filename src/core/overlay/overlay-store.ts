@@ -1,5 +1,6 @@
 import { DialogStack } from './dialog-stack';
 import { NoticeQueue } from './notice-queue';
+import { Observable } from './observable';
 
 /**
  * The app's overlays and its back step: the notice queue, the prompt stack and the closable
@@ -9,6 +10,24 @@ export class OverlayStore {
   readonly notices = new NoticeQueue();
   readonly dialogs = new DialogStack();
   private readonly backLayers: (() => void)[] = [];
+  /**
+   * True while anything lies over the foot of the screen, where the banner is: a notice, a
+   * prompt (until its fade-out has ended) or a layer (the drawer, a tip's details).
+   */
+  readonly covering = new Observable(false);
+
+  constructor() {
+    this.notices.state.subscribe(this.updateCovering);
+    this.dialogs.entries.subscribe(this.updateCovering);
+  }
+
+  private updateCovering = (): void => {
+    const covering =
+      this.notices.state.get().notice !== null ||
+      this.dialogs.entries.get().length > 0 ||
+      this.backLayers.length > 0;
+    if (covering !== this.covering.get()) this.covering.set(covering);
+  };
 
   /** Queues a transient notice; it shows once those before it have gone. */
   showSnackBar = (message: string): void => this.notices.show(message);
@@ -22,9 +41,11 @@ export class OverlayStore {
   /** Makes the back action close a layer (the open drawer); returns the function that forgets it. */
   addBackLayer = (close: () => void): (() => void) => {
     this.backLayers.push(close);
+    this.updateCovering();
     return () => {
       const index = this.backLayers.lastIndexOf(close);
       if (index >= 0) this.backLayers.splice(index, 1);
+      this.updateCovering();
     };
   };
 
@@ -47,6 +68,7 @@ export class OverlayStore {
       return;
     }
     this.backLayers.pop()?.();
+    this.updateCovering();
   };
 
   /** Empties the queue, the prompt stack and the layers, settling open prompts. */
@@ -54,5 +76,6 @@ export class OverlayStore {
     this.notices.clear();
     this.dialogs.clear();
     this.backLayers.length = 0;
+    this.updateCovering();
   }
 }

@@ -64,6 +64,29 @@ export class AdvertisementsService {
   }
 
   /**
+   * Keeps the banner hidden while `covered` holds (something of the app lies over its place);
+   * returns the function that stops following it.
+   */
+  hideBannerWhile(covered: { get(): boolean; subscribe(listener: () => void): () => void }) {
+    let uncover: (() => void) | undefined;
+    const follow = () => {
+      if (covered.get()) {
+        uncover ??= this.coverBanner();
+      } else {
+        uncover?.();
+        uncover = undefined;
+      }
+    };
+    const stop = covered.subscribe(follow);
+    follow();
+    return (): void => {
+      stop();
+      uncover?.();
+      uncover = undefined;
+    };
+  }
+
+  /**
    * Says that an overlay now covers the banner's place; returns the function that says it no
    * longer does. Either may come before the ads adapter has loaded.
    */

@@ -31,6 +31,11 @@ function setup(
   };
   const deps: HomeDependencies = {
     adService,
+    privacyOptions: {
+      isPrivacyOptionsRequired: false,
+      onPrivacyOptionsChange: () => () => {},
+      showPrivacyOptions: async () => {},
+    },
     readSettings: () => new Promise(() => {}),
     openLink: vi.fn(async () => {}),
     showSnackBar: vi.fn(),
@@ -330,5 +335,48 @@ describe('getAdConfigs', () => {
   it('names the bad key in its log line', async () => {
     const result = await applied(async () => ({ ...full, rewardTokens: 1.5 }));
     expect(result.logged[0]).toContain('"rewardTokens"');
+  });
+});
+
+describe('HomePageController privacy options', () => {
+  function withPrivacy(required: boolean, show: () => Promise<void> = async () => {}) {
+    const listeners = new Set<() => void>();
+    const privacyOptions = {
+      isPrivacyOptionsRequired: required,
+      onPrivacyOptionsChange: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      showPrivacyOptions: vi.fn(show),
+    };
+    const { controller, notified } = setup({ privacyOptions });
+    return { controller, notified, privacyOptions, listeners };
+  }
+
+  it('says what the ad network says, and notifies when it changes until it is closed', () => {
+    const { controller, notified, privacyOptions, listeners } = withPrivacy(false);
+    expect(controller.isPrivacyOptionsRequired).toBe(false);
+    privacyOptions.isPrivacyOptionsRequired = true;
+    for (const listener of listeners) listener();
+    expect(controller.isPrivacyOptionsRequired).toBe(true);
+    expect(notified).toHaveBeenCalledOnce();
+    controller.onClose();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('reopens the form, and logs a form that cannot be shown', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { controller, privacyOptions } = withPrivacy(true, async () => {
+      throw new Error('no form');
+    });
+    controller.showPrivacyOptions();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(privacyOptions.showPrivacyOptions).toHaveBeenCalledOnce();
+    expect(logged).toHaveBeenCalledWith(
+      'The privacy options could not be shown:',
+      new Error('no form'),
+    );
+    logged.mockRestore();
   });
 });

@@ -21,6 +21,11 @@ export interface HomeDependencies {
     AdvertisementsService,
     'isInterstitialAdReady' | 'interstitialAd' | 'isRewardedAdReady' | 'rewardedAd' | 'bannerAd'
   >;
+  /** The ad network's privacy options: whether the drawer offers them, and their form. */
+  privacyOptions: Pick<
+    AdvertisementsService,
+    'isPrivacyOptionsRequired' | 'onPrivacyOptionsChange' | 'showPrivacyOptions'
+  >;
   readSettings: () => Promise<unknown>;
   openLink: (link: string) => Promise<void>;
   showSnackBar: (message: string) => void;
@@ -34,6 +39,7 @@ export interface HomeDependencies {
 export function homeDependencies(app: App): HomeDependencies {
   return {
     adService: app.registry.find(AdvertisementsService),
+    privacyOptions: app.registry.find(AdvertisementsService),
     readSettings: () => app.cloud.readDocument(SETTINGS_COLLECTION, SETTINGS_DOCUMENT),
     openLink: async (link) => openLink(link, await app.links()),
     showSnackBar: app.overlay.showSnackBar,
@@ -63,6 +69,7 @@ export class HomePageController extends Controller {
   telegramUrl = '';
   readonly adService: HomeDependencies['adService'];
   private readonly deps: HomeDependencies;
+  private stopPrivacyOptions: (() => void) | undefined;
 
   constructor(deps: HomeDependencies) {
     super();
@@ -75,9 +82,12 @@ export class HomePageController extends Controller {
     this.getAdConfigs();
     this.tabController = new TabController(WINDOW_LENGTH, 0);
     this.dates = computeDayWindow(this.deps.now());
+    // The ad network's answer on privacy options may come at any time after start-up.
+    this.stopPrivacyOptions = this.deps.privacyOptions.onPrivacyOptionsChange(() => this.notify());
   }
 
   override onClose(): void {
+    this.stopPrivacyOptions?.();
     this.tabController?.dispose();
     super.onClose();
   }
@@ -105,6 +115,18 @@ export class HomePageController extends Controller {
       },
     );
   }
+
+  /** The drawer offers "Privacy settings" only while the ad network asks for them. */
+  get isPrivacyOptionsRequired(): boolean {
+    return this.deps.privacyOptions.isPrivacyOptionsRequired;
+  }
+
+  /** "Privacy settings": reopens the ad network's consent form. */
+  showPrivacyOptions = (): void => {
+    this.deps.privacyOptions.showPrivacyOptions().catch((error: unknown) => {
+      console.error('The privacy options could not be shown:', error);
+    });
+  };
 
   switchTab(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.dates.length) {

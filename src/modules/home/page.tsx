@@ -25,6 +25,7 @@ const SideDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.S
 interface DrawerSlotProps {
   whatsAppUrl: string;
   telegramUrl: string;
+  onPrivacySettings: (() => void) | undefined;
   /** Receives the function that opens the drawer. */
   handle: Ref<() => void>;
 }
@@ -34,7 +35,12 @@ interface DrawerSlotProps {
  * up, and its content is made once it is first used. Its state is its own: opening or closing
  * it does not rebuild the screen.
  */
-const DrawerSlot = memo(function DrawerSlot({ whatsAppUrl, telegramUrl, handle }: DrawerSlotProps) {
+const DrawerSlot = memo(function DrawerSlot({
+  whatsAppUrl,
+  telegramUrl,
+  onPrivacySettings,
+  handle,
+}: DrawerSlotProps) {
   const [open, setOpen] = useState(false);
   const [ready, setReady] = useState(false);
   const [used, setUsed] = useState(false);
@@ -66,6 +72,7 @@ const DrawerSlot = memo(function DrawerSlot({ whatsAppUrl, telegramUrl, handle }
         onClose={hide}
         whatsAppUrl={whatsAppUrl}
         telegramUrl={telegramUrl}
+        onPrivacySettings={onPrivacySettings}
       />
     </Suspense>
   );
@@ -110,6 +117,9 @@ export function HomePage() {
         handle={openDrawer}
         whatsAppUrl={controller.whatsAppUrl}
         telegramUrl={controller.telegramUrl}
+        onPrivacySettings={
+          controller.isPrivacyOptionsRequired ? controller.showPrivacyOptions : undefined
+        }
       />
 
       <TokenButton

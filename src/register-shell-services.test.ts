@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import type { AdPort } from './core/platform/ads/ad-port';
+import { createTestApp } from './test-support/test-app';
+import { AdvertisementsService } from './data/services/advertisements';
+import { PushNotificationsService } from './data/services/push-notifications';
+import { HomePageController } from './modules/home/controller';
+import { registerShellServices } from './register-shell-services';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('registerShellServices', () => {
+  it('registers the services and hands the overlays to the banner', async () => {
+    const covers = { count: 0 };
+    const port: AdPort = {
+      loadBanner: () => {},
+      loadInterstitial: () => {},
+      loadRewarded: () => {},
+      coverBanner: () => {
+        covers.count += 1;
+        return () => void (covers.count -= 1);
+      },
+      consent: {
+        privacyOptionsRequired: () => false,
+        subscribe: () => () => {},
+        showPrivacyOptions: async () => {},
+      },
+    };
+    const app = createTestApp({ ads: async () => port });
+    await registerShellServices(app);
+    expect(
+      [AdvertisementsService, PushNotificationsService, HomePageController].map((type) =>
+        app.registry.isRegistered(type as never),
+      ),
+    ).toEqual([true, true, true]);
+    const closeDrawer = app.overlay.addBackLayer(() => {});
+    await flush();
+    expect(covers.count).toBe(1);
+    closeDrawer();
+    expect(covers.count).toBe(0);
+  });
+});

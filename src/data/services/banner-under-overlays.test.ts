@@ -7,38 +7,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayStore } from '../../core/overlay/overlay-store';
 import { NOTICE_SLIDE_MS } from '../../core/overlay/notice-queue';
 
-const plugin = vi.hoisted(() => {
-  const listeners = new Map<string, Set<(payload: unknown) => void>>();
-  const calls: string[] = [];
-  const call = (name: string, answer?: unknown) =>
-    vi.fn(async () => {
-      calls.push(name);
-      return answer;
-    });
-  return {
-    calls,
-    listeners,
-    AdMob: {
-      requestConsentInfo: call('requestConsentInfo', {
-        status: 'NOT_REQUIRED',
-        canRequestAds: true,
-        privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-      }),
-      initialize: call('initialize'),
-      showBanner: call('showBanner'),
-      hideBanner: call('hideBanner'),
-      resumeBanner: call('resumeBanner'),
-      removeBanner: call('removeBanner'),
-      prepareInterstitial: call('prepareInterstitial'),
-      prepareRewardVideoAd: call('prepareRewardVideoAd'),
-      addListener: vi.fn(async (event: string, listener: (payload: unknown) => void) => {
-        if (!listeners.has(event)) listeners.set(event, new Set());
-        listeners.get(event)!.add(listener);
-        return { remove: async () => void listeners.get(event)!.delete(listener) };
-      }),
-    },
-  };
-});
+const plugin = await vi.hoisted(async () =>
+  (await import('../../test-support/fake-admob-plugin')).fakeAdMobPlugin(),
+);
 
 vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   ...(await importOriginal()),
@@ -64,7 +35,7 @@ async function started() {
   }).init();
   ads.hideBannerWhile(overlay.covering);
   await flush();
-  for (const listener of plugin.listeners.get(BannerAdPluginEvents.Loaded) ?? []) listener({});
+  plugin.emit(BannerAdPluginEvents.Loaded);
   ads.bannerAd!.mount(document.createElement('div'));
   await flush();
   return { overlay, ads };
@@ -110,8 +81,8 @@ const OVERLAYS: { name: string; open: (overlay: OverlayStore) => () => void }[] 
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  plugin.calls.length = 0;
-  plugin.listeners.clear();
+  plugin.reset();
+  vi.clearAllMocks();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -4,56 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAd, InterstitialAd, RewardedAd } from './ad-port';
 
 /** The plugin's surface as the tests drive it: calls are recorded, events fired by hand. */
-const plugin = vi.hoisted(() => {
-  const listeners = new Map<string, Set<(payload: unknown) => void>>();
-  const calls: string[] = [];
-  const call = (name: string) =>
-    vi.fn(async (..._args: unknown[]) => {
-      calls.push(name);
-    });
-  /** The consent step's answer when nothing else is said: no consent needed here. */
-  const notRequired = {
-    status: 'NOT_REQUIRED',
-    canRequestAds: true,
-    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-  };
-  const answer = (name: string, info: unknown) =>
-    vi.fn(async (..._args: unknown[]): Promise<unknown> => {
-      calls.push(name);
-      return info;
-    });
-  const AdMob = {
-    requestConsentInfo: answer('requestConsentInfo', notRequired),
-    showConsentForm: answer('showConsentForm', notRequired),
-    showPrivacyOptionsForm: call('showPrivacyOptionsForm'),
-    initialize: call('initialize'),
-    showBanner: call('showBanner'),
-    hideBanner: call('hideBanner'),
-    resumeBanner: call('resumeBanner'),
-    removeBanner: call('removeBanner'),
-    prepareInterstitial: call('prepareInterstitial'),
-    showInterstitial: call('showInterstitial'),
-    prepareRewardVideoAd: call('prepareRewardVideoAd'),
-    showRewardVideoAd: call('showRewardVideoAd'),
-    addListener: vi.fn(async (event: string, listener: (payload: unknown) => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return { remove: async () => void listeners.get(event)!.delete(listener) };
-    }),
-  };
-  return {
-    AdMob,
-    calls,
-    emit(event: string, payload?: unknown) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
-    },
-    listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
-    reset() {
-      listeners.clear();
-      calls.length = 0;
-    },
-  };
-});
+const plugin = await vi.hoisted(async () =>
+  (await import('../../../test-support/fake-admob-plugin')).fakeAdMobPlugin(),
+);
 
 vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   ...(await importOriginal()),

@@ -1,0 +1,1 @@
+import{w as e}from"./identifier-D5EdFoqO.js";var t=e;export{t};

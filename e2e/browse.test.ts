@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describeCloud, makeTip, openApp, resetData, writeTips } from './support/harness';
 
 // Monday 15 June 2026, mid-morning in Berlin.
@@ -14,6 +14,10 @@ async function start(options: Parameters<typeof openApp>[0] = {}): Promise<Page>
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
 const dayTab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** Each day's two lines as they read, which are its name too ("TODAY 15 JUN"). */
+const tabNames = (tabs: Locator) =>
+  tabs.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split(/\s+/).join(' ')));
 
 describeCloud('browsing tips', () => {
   beforeEach(resetData);
@@ -49,7 +53,7 @@ describeCloud('browsing tips', () => {
 
     const tabs = page.getByRole('tablist', { name: 'Day' }).getByRole('tab');
     await expect(tabs.count()).resolves.toBe(33);
-    const names = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    const names = await tabNames(tabs);
     expect(names.slice(0, 4)).toEqual(['WED 17 JUN', 'TUE 16 JUN', 'TODAY 15 JUN', 'SUN 14 JUN']);
     expect(names[32]).toBe('SAT 16 MAY');
     const today = tabs.nth(2);
@@ -221,10 +225,7 @@ describeCloud('browsing tips', () => {
     async (zone, now, today, change, before) => {
       const { page } = await openApp({ timezoneId: zone, now });
       await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
-      const names = await page
-        .getByRole('tablist', { name: 'Day' })
-        .getByRole('tab')
-        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+      const names = await tabNames(page.getByRole('tablist', { name: 'Day' }).getByRole('tab'));
       expect(names).toHaveLength(33);
       expect(names[2]).toBe(today);
       expect(names).toContain(change);

@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useCallback,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -211,6 +212,8 @@ export function TipCard({ tip }: { tip: Tip }) {
   const [showingDetails, setShowingDetails] = useState(false);
   const kickOff = formatKickOff(tip.eventDate.toDate());
   const open = () => setShowingDetails(true);
+  // Stable, so that the open dialog keeps its place among the overlays across redraws.
+  const close = useCallback(() => setShowingDetails(false), []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -254,7 +257,7 @@ export function TipCard({ tip }: { tip: Tip }) {
       </div>
       {showingDetails && (
         <Suspense fallback={null}>
-          <TipDetails tip={tip} onClose={() => setShowingDetails(false)} />
+          <TipDetails tip={tip} onClose={close} />
         </Suspense>
       )}
     </div>

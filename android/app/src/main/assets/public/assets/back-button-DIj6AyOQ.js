@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-Y-UJVkT4.js","./shell-yRyDyBrO.js","./index-Dv1A_WXg.js","./index-BF1mf1td.css"])))=>i.map(i=>d[i]);
-import{c as e}from"./shell-yRyDyBrO.js";import{t}from"./index-Dv1A_WXg.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-Y-UJVkT4.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,1 +1,0 @@
-import{w as e}from"./identifier-D5EdFoqO.js";var t=e;export{t};

@@ -168,6 +168,14 @@ async function startWithFirebaseCli(emulator: CliEmulator): Promise<GroupProcess
   try {
     const own: Record<string, unknown> = { host: emulator.host, port: emulator.port };
     if (emulator.name === 'firestore') own['websocketPort'] = await freePort(emulator.host);
+    // The Functions emulator brings the Eventarc and Cloud Tasks emulators along.
+    const companions =
+      emulator.name === 'functions'
+        ? {
+            eventarc: { host: emulator.host, port: await freePort(emulator.host) },
+            tasks: { host: emulator.host, port: await freePort(emulator.host) },
+          }
+        : {};
     const functions = (config['functions'] ?? {}) as Record<string, unknown>;
     const derived = {
       ...config,
@@ -183,6 +191,7 @@ async function startWithFirebaseCli(emulator: CliEmulator): Promise<GroupProcess
       },
       emulators: {
         [emulator.name]: own,
+        ...companions,
         hub: { host: emulator.host, port: await freePort(emulator.host) },
         logging: { host: emulator.host, port: await freePort(emulator.host) },
         ui: { enabled: false },

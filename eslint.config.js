@@ -30,7 +30,9 @@ const boundary = (files, patterns, ignores = []) => ({
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test-support/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'bench/.work', 'e2e/.artifacts'] },
+  {
+    ignores: ['dist', 'android', 'node_modules', 'bench/.work', 'e2e/.artifacts', 'functions/lib'],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -58,6 +58,7 @@ export async function startBenchCloud(
       host: LOOPBACK,
       firestorePort,
       authPort,
+      functionsPort: await freePort(),
       appPort: await freePort(),
       outDir: appDir,
       logDir: join(WORK_DIR, 'logs'),

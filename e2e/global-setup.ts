@@ -20,13 +20,14 @@ export default async function setup(project: TestProject) {
       host: LOOPBACK,
       firestorePort: await freePort(),
       authPort: await freePort(),
+      functionsPort: await freePort(),
       appPort: await freePort(),
       outDir: join(ARTIFACTS, 'dist'),
       logDir: join(ARTIFACTS, 'logs'),
       seed: false,
     });
-    const { appUrl, projectId, firestoreHost, authHost } = cloud;
-    project.provide('localCloud', { appUrl, projectId, firestoreHost, authHost });
+    const { appUrl, projectId, firestoreHost, authHost, functionsHost } = cloud;
+    project.provide('localCloud', { appUrl, projectId, firestoreHost, authHost, functionsHost });
     project.provide('localCloudSkipReason', '');
   } catch (error) {
     if (!(error instanceof EmulatorUnavailableError)) throw error;

@@ -25,7 +25,13 @@ const STAGES: Stage[] = [
       ['prettier', '--check', '.'],
     ],
   },
-  { name: 'type check', commands: [['tsc', '-b']] },
+  {
+    name: 'type check',
+    commands: [
+      ['tsc', '-b'],
+      ['tsc', '-p', 'functions/tsconfig.json', '--noEmit'],
+    ],
+  },
   { name: 'unit tests', commands: [], vitestConfig: null },
   { name: 'cloud tests', commands: [], vitestConfig: 'tests/cloud/vitest.config.ts' },
   { name: 'browser tests', commands: [], vitestConfig: 'e2e/vitest.config.ts' },

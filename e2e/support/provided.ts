@@ -6,6 +6,8 @@ export interface CloudAddresses {
   firestoreHost: string;
   /** host:port */
   authHost: string;
+  /** host:port */
+  functionsHost: string;
 }
 
 declare module 'vitest' {

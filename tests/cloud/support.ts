@@ -1,5 +1,5 @@
 import { describe, inject } from 'vitest';
-import type { FirestoreEmulatorAddress } from './provided';
+import type { FirestoreEmulatorAddress, FunctionsEmulatorAddress } from './provided';
 import './provided';
 
 /**
@@ -21,4 +21,11 @@ export function emulatorHost(): FirestoreEmulatorAddress & { hostAndPort: string
   const emulator = inject('firestoreEmulator');
   if (!emulator) throw new Error('no Firestore emulator is running for this suite');
   return { ...emulator, hostAndPort: `${emulator.host}:${emulator.port}` };
+}
+
+/** The suite's Functions emulator; only to be called inside `describeWithEmulator`. */
+export function functionsEmulator(): FunctionsEmulatorAddress {
+  const emulator = inject('functionsEmulator');
+  if (!emulator) throw new Error('no Functions emulator is running for this suite');
+  return emulator;
 }

@@ -3,6 +3,7 @@ import type { Command, OptionValues } from './command';
 import { settingsCommands } from './commands/settings';
 import { tipCommands } from './commands/tips';
 import { transferCommands } from './commands/transfer';
+import { walletCommands } from './commands/wallet';
 import { UsageError } from './errors';
 import { DEFAULT_PROJECT_ID } from '../../src/core/project-id';
 import { DEFAULT_EMULATOR_HOST, type TargetOptions } from './target';
@@ -11,6 +12,7 @@ export const COMMANDS: readonly Command[] = [
   ...tipCommands,
   ...settingsCommands,
   ...transferCommands,
+  ...walletCommands,
 ];
 
 const GLOBAL_OPTIONS: NonNullable<ParseArgsConfig['options']> = {

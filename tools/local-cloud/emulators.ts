@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { REPO_ROOT } from '../paths';
 import { startGroup, type GroupProcess, type RunningProcess } from './process-group';
 import { freePort, isLoopbackHost, isPortTaken, waitForHttp } from './ports';
@@ -37,9 +37,25 @@ export interface AuthEmulatorOptions {
   logFile?: string;
 }
 
+export interface FunctionsEmulatorOptions {
+  host: string;
+  port: number;
+  projectId: string;
+  /** host:port of the Firestore and Auth emulators that the functions use. */
+  firestoreHost: string;
+  authHost: string;
+  /** More variables for the functions, e.g. ADMOB_VERIFIER_KEYS_URL in the tests. */
+  env?: Record<string, string>;
+  logFile?: string;
+}
+
 export { REPO_ROOT } from '../paths';
 export const FIREBASE_CONFIG = join(REPO_ROOT, 'cloud', 'firebase.json');
 export const RULES_FILE = join(REPO_ROOT, 'cloud', 'firestore.rules');
+export const FUNCTIONS_DIR = join(REPO_ROOT, 'functions');
+/** The region the functions are deployed to (the default one). */
+export const FUNCTIONS_REGION = 'us-central1';
+const FUNCTIONS_TSC = join(FUNCTIONS_DIR, 'node_modules', 'typescript', 'bin', 'tsc');
 const FIREBASE_CLI = join(REPO_ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 const EMULATOR_JAR_IN_SDK = join(
   'platform',
@@ -101,9 +117,10 @@ async function awaitReady(
   url: string,
   what: string,
   onEarlyExit: (tail: string) => Error,
+  accepts?: (response: Response) => boolean,
 ): Promise<void> {
   try {
-    await waitForHttp(url, { timeoutMs: READY_TIMEOUT_MS, givesUp: proc.exited, what });
+    await waitForHttp(url, { timeoutMs: READY_TIMEOUT_MS, givesUp: proc.exited, what, accepts });
   } catch (error) {
     const exitedEarly = proc.child.exitCode !== null || proc.child.signalCode !== null;
     await proc.stop();
@@ -123,11 +140,13 @@ function firebaseCliEnv(): NodeJS.ProcessEnv {
 }
 
 interface CliEmulator {
-  name: 'firestore' | 'auth';
+  name: 'firestore' | 'auth' | 'functions';
   host: string;
   port: number;
   projectId: string;
   rulesFile?: string;
+  /** Variables added to the CLI's environment, which its functions runtime inherits. */
+  env?: Record<string, string>;
   logFile?: string;
 }
 
@@ -149,6 +168,15 @@ async function startWithFirebaseCli(emulator: CliEmulator): Promise<GroupProcess
   try {
     const own: Record<string, unknown> = { host: emulator.host, port: emulator.port };
     if (emulator.name === 'firestore') own['websocketPort'] = await freePort(emulator.host);
+    // The Functions emulator brings the Eventarc and Cloud Tasks emulators along.
+    const companions =
+      emulator.name === 'functions'
+        ? {
+            eventarc: { host: emulator.host, port: await freePort(emulator.host) },
+            tasks: { host: emulator.host, port: await freePort(emulator.host) },
+          }
+        : {};
+    const functions = (config['functions'] ?? {}) as Record<string, unknown>;
     const derived = {
       ...config,
       firestore: {
@@ -156,8 +184,14 @@ async function startWithFirebaseCli(emulator: CliEmulator): Promise<GroupProcess
         rules: emulator.rulesFile ?? resolve(cloudDir, String(firestore['rules'])),
         indexes: resolve(cloudDir, String(firestore['indexes'])),
       },
+      // The CLI takes the source relative to the folder of its configuration.
+      functions: {
+        ...functions,
+        source: relative(scratch, resolve(cloudDir, String(functions['source']))),
+      },
       emulators: {
         [emulator.name]: own,
+        ...companions,
         hub: { host: emulator.host, port: await freePort(emulator.host) },
         logging: { host: emulator.host, port: await freePort(emulator.host) },
         ui: { enabled: false },
@@ -178,7 +212,7 @@ async function startWithFirebaseCli(emulator: CliEmulator): Promise<GroupProcess
         join(scratch, 'firebase.json'),
         '--non-interactive',
       ],
-      { cwd: scratch, env: firebaseCliEnv(), logFile: emulator.logFile },
+      { cwd: scratch, env: { ...firebaseCliEnv(), ...emulator.env }, logFile: emulator.logFile },
     );
     const stop = proc.stop.bind(proc);
     return Object.assign(proc, {
@@ -264,4 +298,70 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<R
     (tail) => new Error(`The Auth emulator exited before it was ready:\n${tail}`),
   );
   return proc;
+}
+
+/**
+ * Compiles the functions package (functions/src to functions/lib), which the Functions emulator
+ * and a deploy load. It is installed with the project (npm ci runs its npm ci).
+ */
+export async function buildFunctions(logFile?: string): Promise<void> {
+  if (!existsSync(FUNCTIONS_TSC)) {
+    throw new Error(
+      'the functions package is not installed: run npm ci (or npm ci --prefix functions)',
+    );
+  }
+  const build = await startGroup(
+    process.execPath,
+    [FUNCTIONS_TSC, '-p', join(FUNCTIONS_DIR, 'tsconfig.build.json')],
+    { cwd: FUNCTIONS_DIR, logFile },
+  );
+  const code = await build.exited;
+  if (code !== 0) throw new Error(`the functions build failed (exit ${code}):\n${build.tail()}`);
+}
+
+/**
+ * Builds the functions and starts the Functions emulator of firebase-tools, wired to the given
+ * Firestore and Auth emulators; waits until it serves the functions.
+ */
+export async function startFunctionsEmulator(
+  options: FunctionsEmulatorOptions,
+): Promise<RunningProcess> {
+  const { host, port, projectId } = options;
+  checkCommon(host, port, projectId);
+  await checkPortFree(host, port, 'Functions emulator');
+  await buildFunctions(options.logFile);
+  const proc = await startWithFirebaseCli({
+    name: 'functions',
+    host,
+    port,
+    projectId,
+    logFile: options.logFile,
+    env: {
+      ...options.env,
+      FIRESTORE_EMULATOR_HOST: options.firestoreHost,
+      FIREBASE_AUTH_EMULATOR_HOST: options.authHost,
+      GCLOUD_PROJECT: projectId,
+      // The CLI reads the functions' definitions from a file instead of a short-lived server
+      // that would listen on every interface.
+      FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
+    },
+  });
+  // The emulator answers 404 until it has loaded the functions; the reward callback then
+  // refuses a request without a query.
+  await awaitReady(
+    proc,
+    functionUrl({ host, port, projectId }, 'admobReward'),
+    'Functions emulator',
+    (tail) => new Error(`The Functions emulator exited before it was ready:\n${tail}`),
+    (response) => response.status !== 404,
+  );
+  return proc;
+}
+
+/** The address of a function in the Functions emulator. */
+export function functionUrl(
+  emulator: { host: string; port: number; projectId: string },
+  name: string,
+): string {
+  return `http://${emulator.host}:${emulator.port}/${emulator.projectId}/${FUNCTIONS_REGION}/${name}`;
 }

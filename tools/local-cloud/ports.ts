@@ -51,9 +51,11 @@ export interface WaitOptions {
   /** Stops the wait early, e.g. when the server's process has exited. */
   givesUp?: Promise<unknown>;
   what: string;
+  /** Which answers count as ready (default: any HTTP response). */
+  accepts?: (response: Response) => boolean;
 }
 
-/** Polls `url` until it answers with any HTTP response. */
+/** Polls `url` until it answers with an HTTP response that `accepts` takes. */
 export async function waitForHttp(url: string, options: WaitOptions): Promise<void> {
   const deadline = Date.now() + options.timeoutMs;
   let gaveUp = false;
@@ -64,7 +66,8 @@ export async function waitForHttp(url: string, options: WaitOptions): Promise<vo
     try {
       const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
       await response.body?.cancel();
-      return;
+      if (options.accepts?.(response) ?? true) return;
+      throw new Error('not ready yet');
     } catch {
       if (Date.now() > deadline) {
         throw new Error(`${options.what} did not answer at ${url} within ${options.timeoutMs} ms`);

@@ -1,6 +1,6 @@
 /**
- * The local cloud: the Firestore and Auth emulators, optional demo data, and the app built for
- * them and served on loopback.
+ * The local cloud: the Firestore, Auth and Functions emulators, optional demo data, and the app
+ * built for them and served on loopback.
  */
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,6 +12,7 @@ import {
   RULES_FILE,
   startAuthEmulator,
   startFirestoreEmulator,
+  startFunctionsEmulator,
   type RunningProcess,
 } from './emulators';
 import { isPortTaken, LOOPBACK } from './ports';
@@ -23,6 +24,9 @@ export interface LocalCloudOptions {
   host?: string;
   firestorePort: number;
   authPort: number;
+  functionsPort: number;
+  /** More variables for the functions (settings such as ADMOB_VERIFIER_KEYS_URL). */
+  functionsEnv?: Record<string, string>;
   appPort: number;
   /** Where the app is built. */
   outDir: string;
@@ -41,6 +45,8 @@ export interface LocalCloud {
   firestoreHost: string;
   /** host:port */
   authHost: string;
+  /** host:port */
+  functionsHost: string;
   /** How many demo tips were written (0 without a seed). */
   seededTips: number;
   stop(): Promise<void>;
@@ -92,6 +98,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
   const { projectId } = options;
   const firestoreHost = `${host}:${options.firestorePort}`;
   const authHost = `${host}:${options.authPort}`;
+  const functionsHost = `${host}:${options.functionsPort}`;
   const step = options.onStep ?? (() => {});
   const log = (name: string) => (options.logDir ? join(options.logDir, name) : undefined);
   const running: RunningProcess[] = [];
@@ -111,9 +118,18 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
       logFile: log('firestore.log'),
     }),
   );
-  step('starting the Auth emulator and building the app');
+  step('starting the Auth and Functions emulators and building the app');
   const started = await Promise.allSettled([
     startAuthEmulator({ host, port: options.authPort, projectId, logFile: log('auth.log') }),
+    startFunctionsEmulator({
+      host,
+      port: options.functionsPort,
+      projectId,
+      firestoreHost,
+      authHost,
+      env: options.functionsEnv,
+      logFile: log('functions.log'),
+    }),
     buildApp(
       options.outDir,
       emulatorBuildEnv(projectId, firestoreHost, authHost),
@@ -150,6 +166,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
       projectId,
       firestoreHost,
       authHost,
+      functionsHost,
       seededTips,
       stop: () => stopAll(running),
     };

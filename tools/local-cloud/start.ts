@@ -5,6 +5,7 @@
  *   ODDVANE_PROJECT_ID      project id of the emulators and the build (default demo-oddvane)
  *   ODDVANE_FIRESTORE_PORT  Firestore emulator port on 127.0.0.1 (default 8080)
  *   ODDVANE_AUTH_PORT       Auth emulator port on 127.0.0.1 (default 9099)
+ *   ODDVANE_FUNCTIONS_PORT  Functions emulator port on 127.0.0.1 (default 5001)
  *   ODDVANE_APP_PORT        port the app is served on at 127.0.0.1 (default 5173)
  *   ODDVANE_DEMO_DATA       "false" starts with an empty database (default true)
  *   FIRESTORE_EMULATOR_JAR  the Firestore emulator jar, when it is not the Cloud CLI's
@@ -33,6 +34,7 @@ function settings(env: NodeJS.ProcessEnv) {
       DEFAULT_FIRESTORE_PORT,
     ),
     authPort: parsePort(env['ODDVANE_AUTH_PORT'], 'ODDVANE_AUTH_PORT', 9099),
+    functionsPort: parsePort(env['ODDVANE_FUNCTIONS_PORT'], 'ODDVANE_FUNCTIONS_PORT', 5001),
     appPort: parsePort(env['ODDVANE_APP_PORT'], 'ODDVANE_APP_PORT', 5173),
     seed: demo === 'true' || demo === '1',
   };
@@ -72,7 +74,8 @@ async function main(): Promise<void> {
     [
       '',
       `  Oddvane is running at ${cloud.appUrl}`,
-      `  Firestore emulator ${cloud.firestoreHost}, Auth emulator ${cloud.authHost}, project ${cloud.projectId}`,
+      `  Firestore emulator ${cloud.firestoreHost}, Auth emulator ${cloud.authHost}, ` +
+        `Functions emulator ${cloud.functionsHost}, project ${cloud.projectId}`,
       chosen.seed ? `  Demo data: ${cloud.seededTips} tips and settings/configs` : '  No demo data',
       `  Logs: ${join(work, 'logs')}`,
       '  Ctrl-C stops everything.',

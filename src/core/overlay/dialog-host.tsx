@@ -1,5 +1,8 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import { useApp } from '../app/app-context';
+import { PartBoundary } from '../utils/part-boundary';
+import { CONNECTION_NOTICE, retryingImport } from '../utils/retrying-import';
+import { retryingLazy } from '../utils/retrying-lazy';
 import type { PromptEntry } from './dialog-stack';
 import { useEscapeBackStep } from './use-escape-back-step';
 
@@ -14,7 +17,7 @@ interface PromptViewProps {
 }
 
 // The dialog's components load on first use: the first screen does not need them.
-const PromptView = lazy(async () => {
+const promptModule = retryingImport(async () => {
   const [dialog, actions, content, contentText, button, themed] = await Promise.all([
     import('@mui/material/Dialog'),
     import('@mui/material/DialogActions'),
@@ -55,10 +58,14 @@ const PromptView = lazy(async () => {
       </WithAppTheme>
     );
   }
-  return { default: Prompt };
+  return Prompt;
 });
+const PromptView = retryingLazy(promptModule, (Prompt) => Prompt);
 
-/** Renders the open prompts, topmost last. */
+/**
+ * Renders the open prompts, topmost last. A prompt whose code cannot be loaded is closed at
+ * once with a notice to check the connection; the next one tries the load again.
+ */
 export function DialogHost() {
   const { overlay } = useApp();
   const dialogs = useSyncExternalStore(
@@ -68,17 +75,21 @@ export function DialogHost() {
   );
   useEscapeBackStep(overlay);
   if (dialogs.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      {dialogs.map((entry) => (
+  return dialogs.map((entry) => (
+    <PartBoundary key={entry.id} name="The prompt">
+      <Suspense fallback={null}>
         <PromptView
-          key={entry.id}
           entry={entry}
           onClose={() => overlay.dialogs.close(entry.id)}
           onExited={() => overlay.dialogs.forget(entry.id)}
           backStep={overlay.backStep}
+          onLoadFailed={() => {
+            overlay.dialogs.close(entry.id);
+            overlay.dialogs.forget(entry.id);
+            overlay.showSnackBar(CONNECTION_NOTICE);
+          }}
         />
-      ))}
-    </Suspense>
-  );
+      </Suspense>
+    </PartBoundary>
+  ));
 }

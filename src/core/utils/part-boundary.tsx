@@ -4,8 +4,8 @@ interface PartBoundaryProps {
   /** Names the part in the log. */
   name: string;
   children: ReactNode;
-  /** Shown in place of the part while it has failed; nothing by default. */
-  fallback?: ReactNode;
+  /** Shown in place of the part while it has failed (given the retry); nothing by default. */
+  fallback?: ReactNode | ((retry: () => void) => ReactNode);
   /** A change of this value tries the part again. */
   retryKey?: unknown;
   onError?: (error: unknown) => void;
@@ -50,6 +50,8 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
   };
 
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : (fallback ?? null);
   }
 }

@@ -1,10 +1,11 @@
 import type { AdUnits } from '../../core/config';
 import type { AdPort, BannerAd, InterstitialAd, RewardedAd } from '../../core/platform/ads/ad-port';
+import { whenOnline } from '../../core/utils/when-online';
 
 /**
  * Holds the three ad slots. Loads return at once; the ad network answers later through the
  * handlers below, which only set fields: nothing is notified, and the banner shows at the
- * feed's next rebuild. A failed load is not retried.
+ * feed's next rebuild. A load the ad network refused is not retried.
  */
 export class AdvertisementsService {
   bannerAd: BannerAd | undefined;
@@ -16,6 +17,8 @@ export class AdvertisementsService {
   constructor(
     private readonly port: () => Promise<AdPort>,
     private readonly units: AdUnits,
+    /** Runs a retry once the network is back; by default at the browser's 'online' event. */
+    private readonly networkBack: (retry: () => void) => void = whenOnline,
   ) {}
 
   async init(): Promise<this> {
@@ -25,9 +28,11 @@ export class AdvertisementsService {
     return this;
   }
 
+  // An adapter that could not be loaded (offline) is asked for again when the network is back.
   private withPort(request: (port: AdPort) => void): void {
     this.port().then(request, (error: unknown) => {
-      console.error('The ads adapter could not be loaded:', error);
+      console.error('The ads adapter could not be loaded, retrying once online:', error);
+      this.networkBack(() => this.withPort(request));
     });
   }
 

@@ -4,11 +4,15 @@
  */
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  browserLocalPersistence,
   connectAuthEmulator,
   inMemoryPersistence,
+  indexedDBLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
+  reload,
   signInAnonymously,
+  signOut,
   type Auth,
 } from 'firebase/auth';
 import {
@@ -17,10 +21,12 @@ import {
   connectFirestoreEmulator,
   doc,
   getDoc,
-  getFirestore,
+  initializeFirestore,
   limit,
   onSnapshot,
   orderBy,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   query,
   where,
   type Firestore,
@@ -39,8 +45,32 @@ interface TipsSource {
   pageSize: number;
 }
 
+/** One result of a live tips query. */
+export interface TipsResult {
+  readonly docs: CloudDocument[];
+  /** Read from the device's saved copy: the server has not answered this query yet. */
+  readonly fromCache: boolean;
+  /** False when only `fromCache` differs from the result before. */
+  readonly docsChanged: boolean;
+}
+
 export interface CloudClient {
+  /**
+   * Waits for the account saved on the device, if any (no network): true when there is one,
+   * and then the reads use it.
+   */
+  restoreUser(): Promise<boolean>;
+  /** Signs up a new anonymous account. */
   signIn(): Promise<void>;
+  /**
+   * Asks the server about the signed-in account; fails with the server's code (e.g.
+   * "auth/user-disabled") when it refuses it, or a network error.
+   */
+  checkUser(): Promise<void>;
+  /** Signs the account out on this device. */
+  signOut(): Promise<void>;
+  /** Calls `listener` whenever the signed-in account is signed out (e.g. refused by the server). */
+  onSignedOut(listener: () => void): () => void;
   /** Resolves once a user is signed in; the database reads wait for it. */
   whenSignedIn(): Promise<void>;
   /** Starts the first screen's query as soon as the user is signed in. */
@@ -53,7 +83,7 @@ export interface CloudClient {
     tipType: string,
     start: Date,
     end: Date,
-    onResult: (docs: CloudDocument[]) => void,
+    onResult: (result: TipsResult) => void,
     onError: (error: Error) => void,
   ): () => void;
   /** One read of a document, once signed in: its data, or undefined when it does not exist. */
@@ -62,9 +92,17 @@ export interface CloudClient {
 
 export function createCloudClient(config: AppConfig, tips: TipsSource): CloudClient {
   const app: FirebaseApp = initializeApp(config.firebase);
-  // Nothing is kept on the device: every start signs in anew.
-  const auth: Auth = initializeAuth(app, { persistence: inMemoryPersistence });
-  const db: Firestore = getFirestore(app);
+  // The anonymous account is kept on the device (in the browser and in the Android app's
+  // WebView alike), so each install signs up once. Where IndexedDB cannot be used the SDK
+  // takes the next in the list.
+  const auth: Auth = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, inMemoryPersistence],
+  });
+  // Results are saved on the device too: a start shows the saved tips at once, and the app has
+  // something to show offline. Several tabs may share the saved copy.
+  const db: Firestore = initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
   if (config.emulators.enabled) {
     connectAuthEmulator(auth, `http://${config.emulators.authHost}`, { disableWarnings: true });
     const [host, port] = config.emulators.firestoreHost.split(':');
@@ -100,8 +138,23 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
   };
 
   return {
+    restoreUser: async () => {
+      await auth.authStateReady();
+      return auth.currentUser !== null;
+    },
     signIn: async () => {
       await signInAnonymously(auth);
+    },
+    checkUser: async () => {
+      if (auth.currentUser) await reload(auth.currentUser);
+    },
+    signOut: () => signOut(auth),
+    onSignedOut(listener) {
+      let signedInBefore = auth.currentUser !== null;
+      return onAuthStateChanged(auth, (user) => {
+        if (user === null && signedInBefore) listener();
+        signedInBefore = user !== null;
+      });
     },
     whenSignedIn: () => signedIn,
     warmTips(tipType, start, end, holdMs = 15_000) {
@@ -116,11 +169,17 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
       });
     },
     watchTips(tipType, start, end, onResult, onError) {
+      // Told of the change from saved to live too, which alone changes no document.
       return onSnapshot(
         tipsQuery(tipType, start, end),
+        { includeMetadataChanges: true },
         (snapshot) => {
-          onResult(snapshot.docs);
-          releaseWarmListener();
+          onResult({
+            docs: snapshot.docs,
+            fromCache: snapshot.metadata.fromCache,
+            docsChanged: snapshot.docChanges().length > 0,
+          });
+          if (!snapshot.metadata.fromCache) releaseWarmListener();
         },
         onError,
       );

@@ -174,6 +174,23 @@ export async function openApp(
   }
 }
 
+/**
+ * Starts the app again in a new page of the same context: the same browser profile, with its
+ * saved account, its saved tips and its service worker.
+ */
+export async function startAgain(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(cloud().appUrl);
+  return page;
+}
+
+/** Resolves once the page's service worker is active, i.e. the app's files are precached. */
+export async function serviceWorkerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
 /** Closes every context openApp has opened that is still open; for afterEach. */
 export async function closeContexts(): Promise<void> {
   const open = [...openContexts];

@@ -17,10 +17,8 @@ const never = <T>() => new Promise<T>(() => {});
 export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
   const signedIn = Promise.resolve();
   return {
-    restoreUser: async () => true,
+    restoreUser: async () => 'saved',
     signIn: () => signedIn,
-    checkUser: async () => {},
-    signOut: async () => {},
     onSignedOut: () => () => {},
     whenSignedIn: () => signedIn,
     warmTips: () => {},

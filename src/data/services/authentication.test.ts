@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SavedAccount } from '../../core/platform/cloud/firebase';
 import { AuthenticationService } from './authentication';
 
 beforeEach(() => {
@@ -12,97 +13,59 @@ afterEach(() => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The cloud's account calls: `saved` says whether the device has an account already. */
-function fakeAccount(
-  saved: boolean,
-  overrides: { signIn?: () => Promise<void>; checkUser?: () => Promise<void> } = {},
-) {
+/** The cloud's account calls, with what the device has saved; `signOut` acts as the server. */
+function fakeAccount(saved: SavedAccount, signIn: () => Promise<void> = async () => {}) {
   const signedOut = new Set<() => void>();
-  let current = saved;
-  const account = {
+  return {
     restoreUser: vi.fn(async () => saved),
-    signIn: vi.fn(
-      overrides.signIn ??
-        (async () => {
-          current = true;
-        }),
-    ),
-    checkUser: vi.fn(overrides.checkUser ?? (async () => {})),
-    signOut: vi.fn(async () => {
-      if (!current) return;
-      current = false;
-      for (const listener of signedOut) listener();
-    }),
+    signIn: vi.fn(signIn),
     onSignedOut: vi.fn((listener: () => void) => {
       signedOut.add(listener);
       return () => signedOut.delete(listener);
     }),
+    /** The SDK signs the account out, as when the server refuses its token refresh. */
+    refuse: () => {
+      for (const listener of signedOut) listener();
+    },
   };
-  return account;
 }
 
-const refusal = (code: string) => Object.assign(new Error(code), { code });
-
 describe('AuthenticationService', () => {
-  it('signs up at init when the device has no account, and is signed in once it answers', async () => {
-    const account = fakeAccount(false);
+  it.each<[string, SavedAccount, number, boolean]>([
+    ['a first start signs up, quietly', 'none', 1, false],
+    ['a start with the saved account signs nothing up', 'saved', 0, false],
+    [
+      'a start whose saved account the server refused (deleted, disabled) signs up, logged',
+      'lost',
+      1,
+      true,
+    ],
+  ])('%s', async (_case, saved, signUps, logged) => {
+    const account = fakeAccount(saved);
     const service = await new AuthenticationService(account).init();
     await service.firstAttempt;
+    expect(account.signIn).toHaveBeenCalledTimes(signUps);
+    expect(service.signedIn).toBe(true);
+    expect(vi.mocked(console.warn).mock.calls.length > 0).toBe(logged);
+  });
+
+  it('signs up anew, logged, when the account is refused later (a token refresh)', async () => {
+    const account = fakeAccount('saved');
+    const service = await new AuthenticationService(account).init();
+    await service.firstAttempt;
+    account.refuse();
+    expect(service.signedIn).toBe(false);
+    await flush();
     expect(account.signIn).toHaveBeenCalledTimes(1);
     expect(service.signedIn).toBe(true);
+    expect(console.warn).toHaveBeenCalledOnce();
   });
 
-  it('reuses the saved account: no sign-up, and the server is asked about it', async () => {
-    const account = fakeAccount(true);
+  it('a device whose saved account cannot be read signs up', async () => {
+    const account = fakeAccount('saved');
+    account.restoreUser.mockRejectedValueOnce(new Error('IndexedDB blocked'));
     const service = await new AuthenticationService(account).init();
     await service.firstAttempt;
-    await flush();
-    expect(service.signedIn).toBe(true);
-    expect(account.signIn).not.toHaveBeenCalled();
-    expect(account.checkUser).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(['auth/user-token-expired', 'auth/user-disabled', 'auth/user-not-found'])(
-    'a saved account the server refuses (%s) is replaced by one new sign-up, logged',
-    async (code) => {
-      const account = fakeAccount(true, {
-        checkUser: async () => {
-          throw refusal(code);
-        },
-      });
-      const service = await new AuthenticationService(account).init();
-      await service.firstAttempt;
-      await flush();
-      expect(account.signOut).toHaveBeenCalledTimes(1);
-      expect(account.signIn).toHaveBeenCalledTimes(1);
-      expect(service.signedIn).toBe(true);
-      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(code));
-    },
-  );
-
-  it.each([
-    ['offline', refusal('auth/network-request-failed')],
-    ['an error without a code', new Error('boom')],
-  ])('keeps the saved account when the check fails %s', async (_case, failure) => {
-    const account = fakeAccount(true, {
-      checkUser: async () => {
-        throw failure;
-      },
-    });
-    const service = await new AuthenticationService(account).init();
-    await service.firstAttempt;
-    await flush();
-    expect(account.signOut).not.toHaveBeenCalled();
-    expect(account.signIn).not.toHaveBeenCalled();
-    expect(service.signedIn).toBe(true);
-  });
-
-  it('signs up anew when the SDK signs the account out later (a refused token refresh)', async () => {
-    const account = fakeAccount(true);
-    const service = await new AuthenticationService(account).init();
-    await service.firstAttempt;
-    await account.signOut();
-    await flush();
     expect(account.signIn).toHaveBeenCalledTimes(1);
     expect(service.signedIn).toBe(true);
   });
@@ -110,11 +73,9 @@ describe('AuthenticationService', () => {
   it('a failed sign-in is logged, does not stop start-up, and is retried until it succeeds', async () => {
     vi.useFakeTimers();
     let calls = 0;
-    const account = fakeAccount(false, {
-      signIn: async () => {
-        calls += 1;
-        if (calls < 3) throw new Error('network down');
-      },
+    const account = fakeAccount('none', async () => {
+      calls += 1;
+      if (calls < 3) throw new Error('network down');
     });
     const service = await new AuthenticationService(account).init();
     await service.firstAttempt;
@@ -127,7 +88,7 @@ describe('AuthenticationService', () => {
   });
 
   it('a sign-in that never answers does not hold start-up', async () => {
-    const account = fakeAccount(false, { signIn: () => new Promise(() => {}) });
+    const account = fakeAccount('none', () => new Promise(() => {}));
     const service = await new AuthenticationService(account).init();
     expect(service.signedIn).toBe(false);
   });

@@ -1,31 +1,15 @@
-import type { CloudClient } from '../../core/platform/cloud/firebase';
+import type { CloudClient, SavedAccount } from '../../core/platform/cloud/firebase';
 import { backOffDelay } from '../../core/utils/retry';
 
-type AccountPort = Pick<
-  CloudClient,
-  'restoreUser' | 'signIn' | 'checkUser' | 'signOut' | 'onSignedOut'
->;
-
-/** What the server answers for an account it no longer accepts (deleted or disabled). */
-const REFUSED_ACCOUNT = new Set([
-  'auth/user-token-expired',
-  'auth/user-disabled',
-  'auth/user-not-found',
-]);
-
-function errorCode(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-}
+type AccountPort = Pick<CloudClient, 'restoreUser' | 'signIn' | 'onSignedOut'>;
 
 /**
  * The device's anonymous account. A start reuses the account saved on the device and sends no
- * sign-up; only a device without one signs up. Start-up does not wait for the network: the
- * saved account is read from the device, and a sign-up is started first but the screen is
- * built while it is under way (the database reads wait for it instead). A failed sign-up is
- * logged and retried with back-off. The saved account is checked with the server in the
- * background: one that the server refuses (deleted, disabled) is signed out, logged, and
- * replaced by a new anonymous account; offline, the saved account is kept.
+ * sign-up; only a device without one signs up. Start-up does not wait for it: a sign-up is
+ * started first but the screen is built while it is under way (the database reads wait for it
+ * instead). A failed sign-up is logged and retried with back-off. A saved account that the
+ * server refuses (deleted, disabled: at start, or later when its token is refreshed) is
+ * replaced by a new anonymous account, and logged; offline, the saved account is kept.
  */
 export class AuthenticationService {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -43,7 +27,7 @@ export class AuthenticationService {
   }
 
   private async start(): Promise<void> {
-    let saved = false;
+    let saved: SavedAccount = 'none';
     try {
       saved = await this.account.restoreUser();
     } catch (error) {
@@ -51,30 +35,19 @@ export class AuthenticationService {
     }
     this.stopWatching = this.account.onSignedOut(() => {
       this.signedIn = false;
-      console.warn('The account was signed out: signing up a new anonymous account');
+      console.warn('The server refused the account (deleted or disabled): signing up a new one');
       void this.signUp(0);
     });
-    if (!saved) {
-      await this.signUp(0);
+    if (saved === 'saved') {
+      this.signedIn = true;
       return;
     }
-    this.signedIn = true;
-    void this.checkSavedAccount();
-  }
-
-  private async checkSavedAccount(): Promise<void> {
-    try {
-      await this.account.checkUser();
-    } catch (error) {
-      const code = errorCode(error);
-      if (code === undefined || !REFUSED_ACCOUNT.has(code)) return;
-      console.warn(`The server refused the saved account (${code})`);
-      // The SDK signs such an account out itself for most codes; signing out is then a no-op
-      // and the sign-out listener above signs up once.
-      await this.account.signOut().catch((failure: unknown) => {
-        console.error('Could not sign the refused account out:', failure);
-      });
+    if (saved === 'lost') {
+      console.warn(
+        'The server refused the saved account (deleted or disabled): signing up a new one',
+      );
     }
+    await this.signUp(0);
   }
 
   private async signUp(failures: number): Promise<void> {

@@ -10,9 +10,7 @@ import {
   indexedDBLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
-  reload,
   signInAnonymously,
-  signOut,
   type Auth,
 } from 'firebase/auth';
 import {
@@ -54,21 +52,38 @@ export interface TipsResult {
   readonly docsChanged: boolean;
 }
 
+export type SavedAccount = 'saved' | 'none' | 'lost';
+
+// Which account this device last signed in with (an id, no credential): the SDK drops a
+// refused account without a word, and this tells that case from a first start.
+const LAST_ACCOUNT_KEY = 'oddvane.lastAccount';
+
+function lastAccount(): string | null {
+  try {
+    return localStorage.getItem(LAST_ACCOUNT_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function rememberAccount(uid: string): void {
+  try {
+    localStorage.setItem(LAST_ACCOUNT_KEY, uid);
+  } catch {
+    // Without storage a lost account reads as a first start; nothing else depends on it.
+  }
+}
+
 export interface CloudClient {
   /**
-   * Waits for the account saved on the device, if any (no network): true when there is one,
-   * and then the reads use it.
+   * Waits for the account saved on the device. The SDK checks a saved account with the server
+   * as it starts and drops one that the server refuses (deleted, disabled); offline it keeps
+   * it. "saved": the reads use it; "none": this device has never signed in (or its data was
+   * cleared); "lost": it had an account, which is gone now.
    */
-  restoreUser(): Promise<boolean>;
+  restoreUser(): Promise<SavedAccount>;
   /** Signs up a new anonymous account. */
   signIn(): Promise<void>;
-  /**
-   * Asks the server about the signed-in account; fails with the server's code (e.g.
-   * "auth/user-disabled") when it refuses it, or a network error.
-   */
-  checkUser(): Promise<void>;
-  /** Signs the account out on this device. */
-  signOut(): Promise<void>;
   /** Calls `listener` whenever the signed-in account is signed out (e.g. refused by the server). */
   onSignedOut(listener: () => void): () => void;
   /** Resolves once a user is signed in; the database reads wait for it. */
@@ -109,11 +124,10 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
     connectFirestoreEmulator(db, host, Number(port));
   }
   const signedIn = new Promise<void>((resolve) => {
-    const stop = onAuthStateChanged(auth, (user) => {
-      if (user) {
-        stop();
-        resolve();
-      }
+    onAuthStateChanged(auth, (user) => {
+      if (!user) return;
+      if (user.uid !== lastAccount()) rememberAccount(user.uid);
+      resolve();
     });
   });
 
@@ -140,15 +154,12 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
   return {
     restoreUser: async () => {
       await auth.authStateReady();
-      return auth.currentUser !== null;
+      if (auth.currentUser) return 'saved';
+      return lastAccount() === null ? 'none' : 'lost';
     },
     signIn: async () => {
       await signInAnonymously(auth);
     },
-    checkUser: async () => {
-      if (auth.currentUser) await reload(auth.currentUser);
-    },
-    signOut: () => signOut(auth),
     onSignedOut(listener) {
       let signedInBefore = auth.currentUser !== null;
       return onAuthStateChanged(auth, (user) => {

@@ -13,6 +13,7 @@ import { measureDayChanges } from './day-change';
 import type { Subject } from './driving';
 import { measureFirstCards } from './first-card';
 import { countLiveQueries } from './live-queries';
+import { measureRepeatStarts } from './repeat-start';
 import { measureMemory, type MemoryReading } from './memory';
 import { formatTable, kib, ms, ratio, timing, writeResults, type Figure } from './report';
 import { buildSizes, loadedSizes, type AssetKind } from './sizes';
@@ -24,7 +25,12 @@ const DAY_CHANGES = 50;
 const CHANGE_WARM_UPS = 5;
 const MEMORY_READINGS = [30, 300];
 
+const REPEAT_STARTS = 8;
+const REPEAT_WARM_UPS = 1;
+
 const FIRST_CARD_BUDGET = 1.5;
+/** A repeat start shows the saved tips: faster than the baseline, which keeps nothing. */
+const REPEAT_START_BUDGET = 0.8;
 /** Day changes have no budget; this ratio is shown beside them as a guide. */
 const DAY_CHANGE_GUIDE = 1.5;
 const MEMORY_BUDGET = 1.2;
@@ -68,6 +74,8 @@ async function main(): Promise<void> {
 
     say(`first card: ${LOAD_WARM_UPS} + ${COLD_LOADS} cold loads of each page, interleaved`);
     const loads = await measureFirstCards(browser, subjects, COLD_LOADS, LOAD_WARM_UPS);
+    say(`repeat start: ${REPEAT_WARM_UPS} + ${REPEAT_STARTS} second starts of each page`);
+    const repeats = await measureRepeatStarts(browser, subjects, REPEAT_STARTS, REPEAT_WARM_UPS);
     say(`day change: ${CHANGE_WARM_UPS} + ${DAY_CHANGES} taps on each page, interleaved`);
     const changes = await measureDayChanges(browser, now, subjects, DAY_CHANGES, CHANGE_WARM_UPS);
     say('live queries: scripted session on the app');
@@ -97,6 +105,8 @@ async function main(): Promise<void> {
       baseline: summarize(loads.samples.baseline),
     };
     const day = { app: summarize(changes.app), baseline: summarize(changes.baseline) };
+    const repeat = { app: summarize(repeats.app), baseline: summarize(repeats.baseline) };
+    const repeatRatio = repeat.app.median / repeat.baseline.median;
     const firstRatio = first.app.median / first.baseline.median;
     const dayRatio = day.app.median / day.baseline.median;
     const [appAt30, appAt300] = appMemory as [
@@ -131,6 +141,14 @@ async function main(): Promise<void> {
         result: `${ratio(firstRatio)} (p90 ${ratio(first.app.p90 / first.baseline.p90)})`,
         budget: `≤ ${FIRST_CARD_BUDGET}× baseline`,
         met: firstRatio <= FIRST_CARD_BUDGET,
+      },
+      {
+        figure: `   Repeat start, same profile (median / p90 of ${REPEAT_STARTS})`,
+        app: timing(repeat.app),
+        baseline: timing(repeat.baseline),
+        result: `${ratio(repeatRatio)} (p90 ${ratio(repeat.app.p90 / repeat.baseline.p90)})`,
+        budget: `≤ ${REPEAT_START_BUDGET}× baseline`,
+        met: repeatRatio <= REPEAT_START_BUDGET,
       },
       {
         figure: `2. Day change (median / p90 of ${DAY_CHANGES} taps)`,
@@ -202,6 +220,7 @@ async function main(): Promise<void> {
       tipsInDataSet: cloud.seededTips,
       figures,
       firstCard: { ...first, ratio: firstRatio, samples: loads.samples },
+      repeatStart: { ...repeat, ratio: repeatRatio, samples: repeats },
       dayChange: { ...day, ratio: dayRatio, samples: changes },
       liveQueries: listens,
       memory: { app: appMemory, baseline: baselineMemory, ratio: memoryRatio },

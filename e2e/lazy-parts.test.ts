@@ -3,8 +3,8 @@ import type { Page, Route } from 'playwright-core';
 import { describeCloud, makeTip, openApp, resetData, writeTips } from './support/harness';
 
 const CONNECTION_NOTICE = 'Please check your connection and try again';
-const DRAWER_CHUNK = /\/assets\/drawer-[^/]+\.js$/;
-const DIALOG_CHUNK = /\/assets\/Dialog-[^/]+\.js$/;
+const DRAWER_CHUNK = /\/assets\/drawer-[^/]+\.js(\?.*)?$/;
+const PROMPT_CHUNK = /\/assets\/prompt-view-[^/]+\.js(\?.*)?$/;
 
 const notice = (page: Page) => page.locator('[data-notice-layer]').getByRole('status');
 const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
@@ -13,9 +13,15 @@ const section = (page: Page, name: string) =>
 
 const unreachable = (route: Route) => route.abort('internetdisconnected');
 
-/** The app with the given file kept from it; its first cards shown. */
+/**
+ * The app with the given file kept from it, and no service worker (whose saved copy would
+ * serve it); its first cards shown.
+ */
 async function startWithout(chunk: RegExp, handler: (route: Route) => Promise<void>) {
-  const opened = await openApp({ beforeNavigate: (page) => page.route(chunk, handler) });
+  const opened = await openApp({
+    serviceWorkers: 'block',
+    beforeNavigate: (page) => page.route(chunk, handler),
+  });
   await cards(opened.page).first().waitFor();
   return opened;
 }
@@ -47,14 +53,14 @@ describeCloud('lazily loaded parts that cannot load', () => {
   });
 
   it('the prompt: the token button says to check the connection, and opens the prompt once its files are reachable', async () => {
-    const { page } = await startWithout(DIALOG_CHUNK, unreachable);
+    const { page } = await startWithout(PROMPT_CHUNK, unreachable);
     await page.getByRole('button', { name: /^Tokens:/ }).click();
     await notice(page).getByText(CONNECTION_NOTICE).waitFor();
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     await section(page, '3+ Odds').click();
     await page.getByRole('heading', { name: '3+ Odds' }).waitFor();
 
-    await page.unroute(DIALOG_CHUNK);
+    await page.unroute(PROMPT_CHUNK);
     await page.getByRole('button', { name: /^Tokens:/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sure!' }).waitFor();
   });

@@ -132,6 +132,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Runs on the new page before it navigates, e.g. to route or block requests. */
   beforeNavigate?: (page: Page) => Promise<unknown>;
+  /** 'block' keeps the service worker out: every file then comes from the network. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 // The contexts openApp has opened and that are still open; each test's are closed after it.
@@ -150,6 +152,7 @@ export async function openApp(
     locale: 'en-US',
     timezoneId: options.timezoneId,
     viewport: options.viewport ?? { width: 412, height: 860 },
+    serviceWorkers: options.serviceWorkers,
   });
   openContexts.add(context);
   context.once('close', () => openContexts.delete(context));

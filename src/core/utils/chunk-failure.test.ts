@@ -24,7 +24,7 @@ describe('classifyChunkFailure', () => {
   const failure = new TypeError(`Failed to fetch dynamically imported module: ${chunk}`);
   it.each([
     ['the server says the file is gone', async () => ({ status: 404 }), 'missing'],
-    ['the server has it again', async () => ({ status: 200 }), 'unreachable'],
+    ['the server has it now', async () => ({ status: 200 }), 'reachable'],
     ['the server fails', async () => ({ status: 503 }), 'unreachable'],
     [
       'the network is down',

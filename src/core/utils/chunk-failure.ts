@@ -11,7 +11,11 @@ export function failedChunkUrl(error: unknown): string | undefined {
   return /(https?:\/\/[^\s'"]+?\.m?js)\b/.exec(message)?.[1];
 }
 
-export type ChunkFailure = 'missing' | 'unreachable';
+/**
+ * "missing": the server no longer has the file; "unreachable": it could not be asked;
+ * "reachable": the server has it now (a load that failed anyway failed on a file it needs).
+ */
+export type ChunkFailure = 'missing' | 'unreachable' | 'reachable';
 
 export async function classifyChunkFailure(
   error: unknown,
@@ -23,7 +27,8 @@ export async function classifyChunkFailure(
   if (url === undefined || new URL(url).origin !== location.origin) return 'unreachable';
   try {
     const { status } = await fetchFile(url);
-    return status === 404 || status === 410 ? 'missing' : 'unreachable';
+    if (status === 404 || status === 410) return 'missing';
+    return status >= 200 && status < 300 ? 'reachable' : 'unreachable';
   } catch {
     return 'unreachable';
   }

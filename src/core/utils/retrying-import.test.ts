@@ -64,6 +64,35 @@ describe('retryingImport', () => {
     expect(importer).toHaveBeenCalledTimes(3);
   });
 
+  it('asks for the failed file under a fresh address, since the browser keeps the failure', async () => {
+    const chunk = `${location.origin}/assets/drawer-abc.js`;
+    const importUrl = vi.fn(async (url: string) => ({ value: url }));
+    const reloadOnce = vi.fn(() => true);
+    const failures: ChunkFailure[] = ['unreachable', 'reachable'];
+    let urlFails = true;
+    const module = retryingImport(
+      async () => {
+        throw new TypeError(`Failed to fetch dynamically imported module: ${chunk}`);
+      },
+      {
+        events: new EventTarget(),
+        classify: async () => failures.shift() ?? 'unreachable',
+        reloadOnce,
+        importUrl: async (url) => {
+          if (urlFails) throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+          return importUrl(url);
+        },
+      },
+    );
+    await expect(module.load()).rejects.toThrow();
+    expect(reloadOnce).not.toHaveBeenCalled();
+    // The file is there now, yet the retry fails: something it needs stays failed in this page.
+    await expect(module.load()).rejects.toThrow(`${chunk}?retry=1`);
+    expect(reloadOnce).toHaveBeenCalledOnce();
+    urlFails = false;
+    await expect(module.load()).resolves.toEqual({ value: `${chunk}?retry=2` });
+  });
+
   it('reloads into the new version when the file is gone from the server', async () => {
     const { events, importer, module, reloadOnce } = setUp(['fail'], 'missing');
     await expect(module.load()).rejects.toThrow();

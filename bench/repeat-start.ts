@@ -2,7 +2,9 @@
  * Repeat starts: each page is opened once in a new browser profile, left until what it keeps
  * has been written (the app's service worker and saved tips; the baseline keeps nothing but the
  * browser's HTTP cache), closed, and opened again in the same profile. The second start's
- * first card is the figure.
+ * first card is the figure. With `phone`, the second start runs as on a mid-range phone on a
+ * mobile network (CPU 4x slower, 1.6 Mbps down, 750 kbps up, 150 ms round trip): where the
+ * network costs time, which is what the saved copy saves.
  */
 import type { Browser, Page } from 'playwright-core';
 import { freshPage } from './browser';
@@ -29,11 +31,24 @@ async function serviceWorkerActive(page: Page): Promise<void> {
   });
 }
 
+async function emulatePhone(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
 export async function measureRepeatStarts(
   browser: Browser,
   subjects: readonly [Subject, Subject],
   starts: number,
   warmUps: number,
+  phone = false,
 ): Promise<Record<Subject['name'], number[]>> {
   const samples: Record<Subject['name'], number[]> = { app: [], baseline: [] };
   for (let round = 0; round < warmUps + starts; round++) {
@@ -46,6 +61,7 @@ export async function measureRepeatStarts(
         await page.waitForTimeout(SETTLE_MS);
         await page.close();
         const again = await context.newPage();
+        if (phone) await emulatePhone(again);
         const ms = await firstCard(again, subject.url);
         if (round >= warmUps) samples[subject.name].push(ms);
       } finally {

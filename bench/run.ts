@@ -26,10 +26,15 @@ const CHANGE_WARM_UPS = 5;
 const MEMORY_READINGS = [30, 300];
 
 const REPEAT_STARTS = 8;
+const PHONE_REPEAT_STARTS = 6;
 const REPEAT_WARM_UPS = 1;
 
 const FIRST_CARD_BUDGET = 1.5;
-/** A repeat start shows the saved tips: faster than the baseline, which keeps nothing. */
+/**
+ * A repeat start on a phone shows the saved tips: faster than the baseline, which keeps
+ * nothing. On this machine's loopback network the network costs next to nothing, so the same
+ * figure there has no budget.
+ */
 const REPEAT_START_BUDGET = 0.8;
 /** Day changes have no budget; this ratio is shown beside them as a guide. */
 const DAY_CHANGE_GUIDE = 1.5;
@@ -76,6 +81,14 @@ async function main(): Promise<void> {
     const loads = await measureFirstCards(browser, subjects, COLD_LOADS, LOAD_WARM_UPS);
     say(`repeat start: ${REPEAT_WARM_UPS} + ${REPEAT_STARTS} second starts of each page`);
     const repeats = await measureRepeatStarts(browser, subjects, REPEAT_STARTS, REPEAT_WARM_UPS);
+    say(`repeat start on a phone: ${REPEAT_WARM_UPS} + ${PHONE_REPEAT_STARTS} of each page`);
+    const phoneRepeats = await measureRepeatStarts(
+      browser,
+      subjects,
+      PHONE_REPEAT_STARTS,
+      REPEAT_WARM_UPS,
+      true,
+    );
     say(`day change: ${CHANGE_WARM_UPS} + ${DAY_CHANGES} taps on each page, interleaved`);
     const changes = await measureDayChanges(browser, now, subjects, DAY_CHANGES, CHANGE_WARM_UPS);
     say('live queries: scripted session on the app');
@@ -107,6 +120,11 @@ async function main(): Promise<void> {
     const day = { app: summarize(changes.app), baseline: summarize(changes.baseline) };
     const repeat = { app: summarize(repeats.app), baseline: summarize(repeats.baseline) };
     const repeatRatio = repeat.app.median / repeat.baseline.median;
+    const phoneRepeat = {
+      app: summarize(phoneRepeats.app),
+      baseline: summarize(phoneRepeats.baseline),
+    };
+    const phoneRepeatRatio = phoneRepeat.app.median / phoneRepeat.baseline.median;
     const firstRatio = first.app.median / first.baseline.median;
     const dayRatio = day.app.median / day.baseline.median;
     const [appAt30, appAt300] = appMemory as [
@@ -147,8 +165,16 @@ async function main(): Promise<void> {
         app: timing(repeat.app),
         baseline: timing(repeat.baseline),
         result: `${ratio(repeatRatio)} (p90 ${ratio(repeat.app.p90 / repeat.baseline.p90)})`,
+        budget: 'none on loopback',
+        met: null,
+      },
+      {
+        figure: `   Repeat start on a phone (median / p90 of ${PHONE_REPEAT_STARTS})`,
+        app: timing(phoneRepeat.app),
+        baseline: timing(phoneRepeat.baseline),
+        result: `${ratio(phoneRepeatRatio)} (p90 ${ratio(phoneRepeat.app.p90 / phoneRepeat.baseline.p90)})`,
         budget: `≤ ${REPEAT_START_BUDGET}× baseline`,
-        met: repeatRatio <= REPEAT_START_BUDGET,
+        met: phoneRepeatRatio <= REPEAT_START_BUDGET,
       },
       {
         figure: `2. Day change (median / p90 of ${DAY_CHANGES} taps)`,
@@ -221,6 +247,7 @@ async function main(): Promise<void> {
       figures,
       firstCard: { ...first, ratio: firstRatio, samples: loads.samples },
       repeatStart: { ...repeat, ratio: repeatRatio, samples: repeats },
+      phoneRepeatStart: { ...phoneRepeat, ratio: phoneRepeatRatio, samples: phoneRepeats },
       dayChange: { ...day, ratio: dayRatio, samples: changes },
       liveQueries: listens,
       memory: { app: appMemory, baseline: baselineMemory, ratio: memoryRatio },

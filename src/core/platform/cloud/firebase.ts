@@ -18,7 +18,9 @@ import {
   collection,
   connectFirestoreEmulator,
   doc,
+  enablePersistentCacheIndexAutoCreation,
   getDoc,
+  getPersistentCacheIndexManager,
   initializeFirestore,
   limit,
   onSnapshot,
@@ -123,6 +125,11 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
     const [host, port] = config.emulators.firestoreHost.split(':');
     connectFirestoreEmulator(db, host, Number(port));
   }
+  // Opening the saved copy (IndexedDB) takes a while: asking for its index manager opens it
+  // now, alongside the sign-in, rather than after it. Indexes on the saved copy, made where the
+  // SDK sees they help, keep its queries quick as it grows.
+  const cacheIndexes = getPersistentCacheIndexManager(db);
+  if (cacheIndexes) enablePersistentCacheIndexAutoCreation(cacheIndexes);
   const signedIn = new Promise<void>((resolve) => {
     onAuthStateChanged(auth, (user) => {
       if (!user) return;

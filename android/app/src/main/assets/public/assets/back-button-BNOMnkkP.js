@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-Cl2dXSFd.js","./shell-BRDGdjs3.js","./index-BEAR0fb7.js","./index-T6BD_50m.css"])))=>i.map(i=>d[i]);
-import{i as e}from"./shell-BRDGdjs3.js";import{t}from"./index-BEAR0fb7.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-Cl2dXSFd.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

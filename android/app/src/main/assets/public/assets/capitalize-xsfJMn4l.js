@@ -1,1 +1,0 @@
-import{w as e}from"./identifier-B1TgG0jX.js";var t=e;export{t};

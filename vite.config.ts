@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * The screen's code is a chunk that start-up imports only after the cloud chunk has run; a
@@ -28,8 +29,48 @@ function preloadShell(): Plugin {
   };
 }
 
+/**
+ * The service worker (web build only; the Android app does not register it): it precaches the
+ * page, every chunk (the lazily loaded drawer, dialogs, ads and push included), the typeface and
+ * the images of the shell, so the app starts offline. It is written as `sw.js` with Workbox's
+ * runtime beside it (`workbox-<hash>.js`); the page keeps `manifest.webmanifest` from public/.
+ * A new version installs in the background and waits: it takes over at the next start, never
+ * in the middle of a visit (no skipWaiting, no clients.claim, no reload).
+ */
+function serviceWorker() {
+  return VitePWA({
+    strategies: 'generateSW',
+    registerType: 'prompt',
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      // The typeface ships as woff2, which every browser the app supports reads; the .woff
+      // fallbacks and the demo data's crests are not part of the shell.
+      globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],
+      globIgnores: ['demo/**'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      // Team crests come with the tips, from wherever the operators keep them: kept once seen,
+      // so that saved cards show them offline.
+      runtimeCaching: [
+        {
+          urlPattern: ({ request }) => request.destination === 'image',
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: 'oddvane-images',
+            expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 },
+            cacheableResponse: { statuses: [0, 200] },
+          },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), preloadShell()],
+  plugins: [react(), preloadShell(), serviceWorker()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   base: './',

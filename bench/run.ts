@@ -13,6 +13,7 @@ import { measureDayChanges } from './day-change';
 import type { Subject } from './driving';
 import { measureFirstCards } from './first-card';
 import { countLiveQueries } from './live-queries';
+import { measureRepeatStarts } from './repeat-start';
 import { measureMemory, type MemoryReading } from './memory';
 import { formatTable, kib, ms, ratio, timing, writeResults, type Figure } from './report';
 import { buildSizes, loadedSizes, type AssetKind } from './sizes';
@@ -24,7 +25,17 @@ const DAY_CHANGES = 50;
 const CHANGE_WARM_UPS = 5;
 const MEMORY_READINGS = [30, 300];
 
+const REPEAT_STARTS = 8;
+const PHONE_REPEAT_STARTS = 6;
+const REPEAT_WARM_UPS = 1;
+
 const FIRST_CARD_BUDGET = 1.5;
+/**
+ * A repeat start on a phone shows the saved tips: faster than the baseline, which keeps
+ * nothing. On this machine's loopback network the network costs next to nothing, so the same
+ * figure there has no budget.
+ */
+const REPEAT_START_BUDGET = 0.8;
 /** Day changes have no budget; this ratio is shown beside them as a guide. */
 const DAY_CHANGE_GUIDE = 1.5;
 const MEMORY_BUDGET = 1.2;
@@ -68,6 +79,16 @@ async function main(): Promise<void> {
 
     say(`first card: ${LOAD_WARM_UPS} + ${COLD_LOADS} cold loads of each page, interleaved`);
     const loads = await measureFirstCards(browser, subjects, COLD_LOADS, LOAD_WARM_UPS);
+    say(`repeat start: ${REPEAT_WARM_UPS} + ${REPEAT_STARTS} second starts of each page`);
+    const repeats = await measureRepeatStarts(browser, subjects, REPEAT_STARTS, REPEAT_WARM_UPS);
+    say(`repeat start on a phone: ${REPEAT_WARM_UPS} + ${PHONE_REPEAT_STARTS} of each page`);
+    const phoneRepeats = await measureRepeatStarts(
+      browser,
+      subjects,
+      PHONE_REPEAT_STARTS,
+      REPEAT_WARM_UPS,
+      true,
+    );
     say(`day change: ${CHANGE_WARM_UPS} + ${DAY_CHANGES} taps on each page, interleaved`);
     const changes = await measureDayChanges(browser, now, subjects, DAY_CHANGES, CHANGE_WARM_UPS);
     say('live queries: scripted session on the app');
@@ -97,6 +118,13 @@ async function main(): Promise<void> {
       baseline: summarize(loads.samples.baseline),
     };
     const day = { app: summarize(changes.app), baseline: summarize(changes.baseline) };
+    const repeat = { app: summarize(repeats.app), baseline: summarize(repeats.baseline) };
+    const repeatRatio = repeat.app.median / repeat.baseline.median;
+    const phoneRepeat = {
+      app: summarize(phoneRepeats.app),
+      baseline: summarize(phoneRepeats.baseline),
+    };
+    const phoneRepeatRatio = phoneRepeat.app.median / phoneRepeat.baseline.median;
     const firstRatio = first.app.median / first.baseline.median;
     const dayRatio = day.app.median / day.baseline.median;
     const [appAt30, appAt300] = appMemory as [
@@ -131,6 +159,22 @@ async function main(): Promise<void> {
         result: `${ratio(firstRatio)} (p90 ${ratio(first.app.p90 / first.baseline.p90)})`,
         budget: `≤ ${FIRST_CARD_BUDGET}× baseline`,
         met: firstRatio <= FIRST_CARD_BUDGET,
+      },
+      {
+        figure: `   Repeat start, same profile (median / p90 of ${REPEAT_STARTS})`,
+        app: timing(repeat.app),
+        baseline: timing(repeat.baseline),
+        result: `${ratio(repeatRatio)} (p90 ${ratio(repeat.app.p90 / repeat.baseline.p90)})`,
+        budget: 'none on loopback',
+        met: null,
+      },
+      {
+        figure: `   Repeat start on a phone (median / p90 of ${PHONE_REPEAT_STARTS})`,
+        app: timing(phoneRepeat.app),
+        baseline: timing(phoneRepeat.baseline),
+        result: `${ratio(phoneRepeatRatio)} (p90 ${ratio(phoneRepeat.app.p90 / phoneRepeat.baseline.p90)})`,
+        budget: `≤ ${REPEAT_START_BUDGET}× baseline`,
+        met: phoneRepeatRatio <= REPEAT_START_BUDGET,
       },
       {
         figure: `2. Day change (median / p90 of ${DAY_CHANGES} taps)`,
@@ -202,6 +246,8 @@ async function main(): Promise<void> {
       tipsInDataSet: cloud.seededTips,
       figures,
       firstCard: { ...first, ratio: firstRatio, samples: loads.samples },
+      repeatStart: { ...repeat, ratio: repeatRatio, samples: repeats },
+      phoneRepeatStart: { ...phoneRepeat, ratio: phoneRepeatRatio, samples: phoneRepeats },
       dayChange: { ...day, ratio: dayRatio, samples: changes },
       liveQueries: listens,
       memory: { app: appMemory, baseline: baselineMemory, ratio: memoryRatio },

@@ -13,7 +13,8 @@ async function start(query: Record<string, string> = {}): Promise<Page> {
   return page;
 }
 
-const notice = (page: Page) => page.getByRole('status');
+/** The transient notice (the feed's own status lines, such as "No Tips yet", are not). */
+const notice = (page: Page) => page.locator('[data-notice-layer]').getByRole('status');
 const balance = (page: Page) => page.getByTestId('token-balance');
 const section = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });

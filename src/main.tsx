@@ -15,13 +15,40 @@ import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
-import { composeStartupApp } from './compose-app';
+import { CONNECTION_NOTICE, retryingImport, setBuildVersion } from './core/utils/retrying-import';
+import { composeStartupApp, type StartupApp } from './compose-app';
 
 /**
  * The longest the screen waits for the first sign-in attempt: start-up never hangs on the
  * network; a sign-in that fails or is slow is retried while the screen is up.
  */
 const SIGN_IN_HEAD_START_MS = 1000;
+
+// This chunk's address changes with every build: it names the version for the one reload
+// after a deploy.
+setBuildVersion(import.meta.url);
+const shellModule = retryingImport(() => import('./shell'));
+
+/**
+ * Builds the screen. Where its code cannot be loaded (offline without the service worker's
+ * copy), the splash says so, and the screen is built once the network is back.
+ */
+async function openShell(app: StartupApp): Promise<void> {
+  let shell;
+  try {
+    shell = await shellModule.load();
+  } catch (error) {
+    console.error('The screen could not be loaded:', error);
+    showStartupError(CONNECTION_NOTICE);
+    const stop = shellModule.onRecovered(() => {
+      stop();
+      showStartupError('');
+      void openShell(app);
+    });
+    return;
+  }
+  await shell.startShell(app);
+}
 
 function showStartupError(message: string): void {
   const splash = document.getElementById('splash-message');
@@ -33,7 +60,7 @@ async function main(): Promise<void> {
   applyCssVariables(document.documentElement.style);
   const app = composeStartupApp(appConfig());
   const auth = await app.registry.putAsync(AuthenticationService, () =>
-    new AuthenticationService({ signIn: app.cloud.signIn }).init(),
+    new AuthenticationService(app.cloud).init(),
   );
   // The window opens on today.
   const today = dayStart(app.clock());
@@ -42,8 +69,7 @@ async function main(): Promise<void> {
     auth.firstAttempt,
     new Promise((resolve) => setTimeout(resolve, SIGN_IN_HEAD_START_MS)),
   ]);
-  const { startShell } = await import('./shell');
-  await startShell(app);
+  await openShell(app);
 }
 
 main().catch((error: unknown) => {

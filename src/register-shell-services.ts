@@ -1,15 +1,18 @@
 import type { App } from './core/app/app';
 import { AdvertisementsService } from './data/services/advertisements';
+import { EmptyAnswers } from './data/services/empty-answers';
 import { PushNotificationsService } from './data/services/push-notifications';
 import { HomePageController, homeDependencies } from './modules/home/controller';
 
 /**
- * The services registered once the first sign-in attempt is done, in this order: the ads
- * (their first loads start at once), push messaging, then the home screen's controller, which
+ * The services registered once the first sign-in attempt is done, in this order: the record of
+ * the server's empty answers (read from the device), the ads (their first loads start at
+ * once), push messaging, then the home screen's controller, which
  * takes the ads from the registry. New app-wide services are registered here.
  */
 export async function registerShellServices(app: App): Promise<void> {
   const { registry } = app;
+  registry.put(EmptyAnswers, new EmptyAnswers());
   const ads = await registry.putAsync(AdvertisementsService, () =>
     new AdvertisementsService(app.ads, app.config.adUnits).init(),
   );

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { StartupApp } from './compose-app';
 import { AppProvider } from './core/app/app-context';
 import { completeApp } from './complete-app';
+import { registerServiceWorker } from './core/platform/offline/service-worker';
 import { registerShellServices } from './register-shell-services';
 import { AppShell } from './app-shell';
 
@@ -20,6 +21,7 @@ export async function startShell(startup: StartupApp): Promise<void> {
   // first screen's query keeps moving while the screen is built. Development builds check the
   // views under StrictMode.
   startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree));
+  registerServiceWorker();
   void import('./core/platform/back-button/index').then(({ installBackButton }) =>
     installBackButton({ canGoBack: app.overlay.canGoBack, goBack: app.overlay.backStep }),
   );

@@ -132,6 +132,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Runs on the new page before it navigates, e.g. to route or block requests. */
   beforeNavigate?: (page: Page) => Promise<unknown>;
+  /** 'block' keeps the service worker out: every file then comes from the network. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 // The contexts openApp has opened and that are still open; each test's are closed after it.
@@ -150,6 +152,7 @@ export async function openApp(
     locale: 'en-US',
     timezoneId: options.timezoneId,
     viewport: options.viewport ?? { width: 412, height: 860 },
+    serviceWorkers: options.serviceWorkers,
   });
   openContexts.add(context);
   context.once('close', () => openContexts.delete(context));
@@ -172,6 +175,23 @@ export async function openApp(
     await context.close();
     throw error;
   }
+}
+
+/**
+ * Starts the app again in a new page of the same context: the same browser profile, with its
+ * saved account, its saved tips and its service worker.
+ */
+export async function startAgain(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(cloud().appUrl);
+  return page;
+}
+
+/** Resolves once the page's service worker is active, i.e. the app's files are precached. */
+export async function serviceWorkerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 }
 
 /** Closes every context openApp has opened that is still open; for afterEach. */

@@ -13,11 +13,13 @@ import { Registry } from '../core/registry/registry';
 
 const never = <T>() => new Promise<T>(() => {});
 
-/** A cloud that is signed in, answers no query and reads no document, unless overridden. */
+/** A cloud that is signed in with a saved account, answers no query and reads no document, unless overridden. */
 export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
   const signedIn = Promise.resolve();
   return {
+    restoreUser: async () => 'saved',
     signIn: () => signedIn,
+    onSignedOut: () => () => {},
     whenSignedIn: () => signedIn,
     warmTips: () => {},
     watchTips: () => () => {},

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { App } from '../app/app';
 import { createTestApp } from '../../test-support/test-app';
 import { renderWithApp } from '../../test-support/render-with-app';
-import { DialogHost, PROMPT_QUESTION } from './dialog-host';
+import { DialogHost } from './dialog-host';
+import { PROMPT_QUESTION } from './prompt-question';
 import { NoticeHost } from './notice-host';
 
 let app: App;

@@ -122,6 +122,32 @@ describe('AdvertisementsService', () => {
     });
   });
 
+  it('asks for an adapter that could not be loaded again once the network is back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const sdk = fakePort();
+    let reachable = false;
+    const retries: (() => void)[] = [];
+    const port = async () => {
+      if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
+      return sdk.port;
+    };
+    await new AdvertisementsService(
+      port,
+      { banner: 'b', interstitial: 'i', rewarded: 'r' },
+      (retry) => retries.push(retry),
+    ).init();
+    await flush();
+    // The three loads, and the watch on the consent step's privacy options answer.
+    expect(retries).toHaveLength(4);
+    expect(sdk.units).toEqual([]);
+    reachable = true;
+    for (const retry of retries.splice(0)) retry();
+    await flush();
+    expect(sdk.units).toEqual(['b', 'i', 'r']);
+    expect(retries).toHaveLength(0);
+    vi.restoreAllMocks();
+  });
+
   it('the close hook disposes what the slots hold', async () => {
     const { sdk, service } = await started();
     const banner: BannerAd = { mount: vi.fn(), dispose: vi.fn() };

@@ -1,13 +1,14 @@
 import type { AdUnits } from '../../core/config';
 import type { AdPort, BannerAd, InterstitialAd, RewardedAd } from '../../core/platform/ads/ad-port';
+import { whenOnline } from '../../core/utils/when-online';
 
 type Slot = 'banner' | 'interstitial' | 'rewarded';
 
 /**
  * Holds the three ad slots. Loads return at once; the ad network answers later through the
  * handlers below, which only set fields: nothing is notified, and the banner shows at the
- * feed's next rebuild. A failed load is not retried, except after the user has changed their
- * consent answer (`showPrivacyOptions`).
+ * feed's next rebuild. A load the ad network refused is not retried, except after the user has
+ * changed their consent answer (`showPrivacyOptions`).
  */
 export class AdvertisementsService {
   bannerAd: BannerAd | undefined;
@@ -23,6 +24,8 @@ export class AdvertisementsService {
   constructor(
     private readonly port: () => Promise<AdPort>,
     private readonly units: AdUnits,
+    /** Runs a retry once the network is back; by default at the browser's 'online' event. */
+    private readonly networkBack: (retry: () => void) => void = whenOnline,
   ) {}
 
   async init(): Promise<this> {
@@ -102,9 +105,11 @@ export class AdvertisementsService {
     };
   }
 
+  // An adapter that could not be loaded (offline) is asked for again when the network is back.
   private withPort(request: (port: AdPort) => void): void {
     this.port().then(request, (error: unknown) => {
-      console.error('The ads adapter could not be loaded:', error);
+      console.error('The ads adapter could not be loaded, retrying once online:', error);
+      this.networkBack(() => this.withPort(request));
     });
   }
 

@@ -94,12 +94,34 @@ describe('PushNotificationsService.init', () => {
     },
   ])('logs, does not fail and registers nothing when $case', async ({ arrange }) => {
     const port = arrange();
-    const service = new PushNotificationsService(() => fake.port);
+    const service = new PushNotificationsService(
+      () => fake.port,
+      () => {},
+    );
     await expect(service.init()).resolves.toBe(service);
     await flush();
     expect(console.error).toHaveBeenCalledOnce();
     expect(vi.mocked(console.error).mock.calls[0]).toContainEqual(new Error('offline'));
     if (port) expect(port.registerBackgroundHandler).not.toHaveBeenCalled();
+  });
+
+  it('asks for an adapter that could not be loaded again once the network is back', async () => {
+    const retries: (() => void)[] = [];
+    const { port } = portWith(Promise.resolve());
+    let reachable = false;
+    const service = new PushNotificationsService(
+      () => (reachable ? Promise.resolve(port) : Promise.reject(new Error('offline'))),
+      (retry) => retries.push(retry),
+    );
+    await service.init();
+    await flush();
+    expect(retries).toHaveLength(1);
+    expect(port.subscribeToTopic).not.toHaveBeenCalled();
+    reachable = true;
+    retries[0]();
+    await flush();
+    expect(port.subscribeToTopic).toHaveBeenCalledExactlyOnceWith('public');
+    expect(port.registerBackgroundHandler).toHaveBeenCalledOnce();
   });
 });
 

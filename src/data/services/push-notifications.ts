@@ -1,5 +1,6 @@
 import { initDefaultCloudApp } from '../../core/platform/push/default-app';
 import type { PushPort } from '../../core/platform/push/push-port';
+import { whenOnline } from '../../core/utils/when-online';
 
 /** The one topic every installation listens to. */
 export const PUBLIC_TOPIC = 'public';
@@ -18,21 +19,34 @@ export async function _firebaseMessagingBackgroundHandler(_message: unknown): Pr
  * Subscribes this device to the topic "public" and then registers the background handler.
  * Start-up does not wait for the subscription: it needs the network, and a device that is
  * offline or a project that refuses it must not keep the first screen from showing. A failure
- * is logged and the next start tries again.
+ * is logged and the next start tries again; an adapter that could not be loaded (offline) is
+ * asked for again once the network is back.
  */
 export class PushNotificationsService {
-  constructor(private readonly port: () => Promise<PushPort>) {}
+  constructor(
+    private readonly port: () => Promise<PushPort>,
+    private readonly networkBack: (retry: () => void) => void = whenOnline,
+  ) {}
 
   async init(): Promise<this> {
-    void subscribeToPublicTopic(this.port);
+    void subscribeToPublicTopic(this.port, this.networkBack);
     return this;
   }
 }
 
-async function subscribeToPublicTopic(pushPort: () => Promise<PushPort>): Promise<void> {
+async function subscribeToPublicTopic(
+  pushPort: () => Promise<PushPort>,
+  networkBack: (retry: () => void) => void,
+): Promise<void> {
   let port: PushPort;
   try {
     port = await pushPort();
+  } catch (error) {
+    console.error('The push adapter could not be loaded, retrying once online:', error);
+    networkBack(() => void subscribeToPublicTopic(pushPort, networkBack));
+    return;
+  }
+  try {
     await port.subscribeToTopic(PUBLIC_TOPIC);
   } catch (error) {
     console.error(`Could not subscribe to the push topic "${PUBLIC_TOPIC}":`, error);

@@ -1,5 +1,4 @@
 import {
-  lazy,
   memo,
   Suspense,
   useCallback,
@@ -11,6 +10,9 @@ import {
 } from 'react';
 import { useController } from '../../core/registry/use-controller';
 import { useApp } from '../../core/app/app-context';
+import { PartBoundary } from '../../core/utils/part-boundary';
+import { CONNECTION_NOTICE, retryingImport } from '../../core/utils/retrying-import';
+import { retryingLazy } from '../../core/utils/retrying-lazy';
 import { PathIcon } from '../../global-widgets/path-icon';
 import { HomePageController } from './controller';
 import { pages } from './pages';
@@ -19,8 +21,8 @@ import { TokenButton } from './widgets/token-button';
 
 const MENU_ICON = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
 
-const loadDrawer = () => import('./widgets/drawer');
-const SideDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.SideDrawer })));
+const drawerModule = retryingImport(() => import('./widgets/drawer'));
+const SideDrawer = retryingLazy(drawerModule, (module) => module.SideDrawer);
 
 interface DrawerSlotProps {
   whatsAppUrl: string;
@@ -32,8 +34,10 @@ interface DrawerSlotProps {
 
 /**
  * The drawer and its state. It joins the screen (with its swipe area) once the first screen is
- * up, and its content is made once it is first used. Its state is its own: opening or closing
- * it does not rebuild the screen.
+ * up and its code has loaded, and its content is made once it is first used. Its state is its
+ * own: opening or closing it does not rebuild the screen. While its code cannot be loaded the
+ * rest of the screen works as before, and a tap on the menu says to check the connection; the
+ * load is tried again at the next tap and when the network returns.
  */
 const DrawerSlot = memo(function DrawerSlot({
   whatsAppUrl,
@@ -41,40 +45,54 @@ const DrawerSlot = memo(function DrawerSlot({
   onPrivacySettings,
   handle,
 }: DrawerSlotProps) {
+  const { overlay } = useApp();
   const [open, setOpen] = useState(false);
   const [ready, setReady] = useState(false);
   const [used, setUsed] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void loadDrawer();
-      setReady(true);
-    }, 1500);
-    return () => clearTimeout(timer);
+    let active = true;
+    const join = () => {
+      if (active) setReady(true);
+    };
+    const timer = setTimeout(() => drawerModule.load().then(join, () => {}), 1500);
+    const stopListening = drawerModule.onRecovered(join);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      stopListening();
+    };
   }, []);
   const show = useCallback(() => {
-    setUsed(true);
-    setOpen(true);
-  }, []);
+    drawerModule.load().then(
+      () => {
+        setReady(true);
+        setUsed(true);
+        setOpen(true);
+      },
+      () => overlay.showSnackBar(CONNECTION_NOTICE),
+    );
+  }, [overlay]);
   const hide = useCallback(() => setOpen(false), []);
   useImperativeHandle(handle, () => show, [show]);
 
   // While the drawer is open, the back action (Android's back button) closes it.
-  const { overlay } = useApp();
   useEffect(() => (open ? overlay.addBackLayer(hide) : undefined), [overlay, open, hide]);
 
-  if (!ready && !open) return null;
+  if (!ready) return null;
   return (
-    <Suspense fallback={null}>
-      <SideDrawer
-        open={open}
-        used={used}
-        onOpen={show}
-        onClose={hide}
-        whatsAppUrl={whatsAppUrl}
-        telegramUrl={telegramUrl}
-        onPrivacySettings={onPrivacySettings}
-      />
-    </Suspense>
+    <PartBoundary name="The drawer" retryKey={open}>
+      <Suspense fallback={null}>
+        <SideDrawer
+          open={open}
+          used={used}
+          onOpen={show}
+          onClose={hide}
+          whatsAppUrl={whatsAppUrl}
+          telegramUrl={telegramUrl}
+          onPrivacySettings={onPrivacySettings}
+        />
+      </Suspense>
+    </PartBoundary>
   );
 });
 

@@ -2,16 +2,21 @@ import { useEffect, useState } from 'react';
 import type { CloudClient } from '../../core/platform/cloud/firebase';
 import { dayEnd } from '../../core/utils/day-window';
 import { backOffDelay } from '../../core/utils/retry';
-import type { TipSnapshot } from '../../data/models/tip';
-
-type TipResults =
-  { state: 'waiting' } | { state: 'failed' } | { state: 'showing'; docs: readonly TipSnapshot[] };
+import type { EmptyAnswers } from '../../data/services/empty-answers';
+import type { FeedInput, FeedResult } from './feed-state';
 
 export type WatchTips = CloudClient['watchTips'];
+
+interface Held extends FeedInput {
+  /** The (section, day) the result belongs to. */
+  readonly key: string;
+}
 
 /**
  * The live tips of one section and day. One subscription per (section, day): it is replaced
  * only when either changes, and the previous result stays on screen until the new one arrives.
+ * Each result says whether it came from the device's saved copy; the server's answers are
+ * noted, so that a saved empty result the server confirmed reads as such at the next start.
  * A failed query shows the loading state and is retried with capped back-off.
  */
 export function useTipResults(
@@ -19,8 +24,9 @@ export function useTipResults(
   dayStart: Date,
   watch: WatchTips,
   signedIn: () => Promise<void>,
-): TipResults {
-  const [results, setResults] = useState<TipResults>({ state: 'waiting' });
+  emptyAnswers: Pick<EmptyAnswers, 'wasEmpty' | 'record'>,
+): FeedInput {
+  const [held, setHeld] = useState<Held>({ key: '', result: undefined, failed: false });
   const startMs = dayStart.getTime();
 
   useEffect(() => {
@@ -29,6 +35,7 @@ export function useTipResults(
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
     let failures = 0;
     const start = new Date(startMs);
+    const key = `${tipType}@${startMs}`;
 
     const subscribe = () => {
       if (!active) return;
@@ -36,15 +43,28 @@ export function useTipResults(
         tipType,
         start,
         dayEnd(start),
-        (docs) => {
+        ({ docs, fromCache, docsChanged }) => {
           if (!active) return;
           failures = 0;
-          setResults({ state: 'showing', docs });
+          const empty = docs.length === 0;
+          if (!fromCache) emptyAnswers.record(tipType, start, empty);
+          const confirmedEmpty = empty && (!fromCache || emptyAnswers.wasEmpty(tipType, start));
+          setHeld((previous) => {
+            // Only saved → live changed: the cards keep their documents and are not redrawn.
+            const kept = previous.key === key ? previous.result?.docs : undefined;
+            const sameDocs = !docsChanged && kept !== undefined && kept.length === docs.length;
+            const result: FeedResult = {
+              docs: sameDocs ? kept : docs,
+              fromCache,
+              confirmedEmpty,
+            };
+            return { key, result, failed: false };
+          });
         },
         (error) => {
           if (!active) return;
           console.error(`Tips of "${tipType}" could not be read:`, error.message);
-          setResults({ state: 'failed' });
+          setHeld((previous) => ({ ...previous, failed: true }));
           unsubscribe?.();
           unsubscribe = undefined;
           retryTimer = setTimeout(subscribe, backOffDelay(failures));
@@ -59,7 +79,7 @@ export function useTipResults(
       clearTimeout(retryTimer);
       unsubscribe?.();
     };
-  }, [tipType, startMs, watch, signedIn]);
+  }, [tipType, startMs, watch, signedIn, emptyAnswers]);
 
-  return results;
+  return held;
 }

@@ -4,8 +4,10 @@
  */
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  browserLocalPersistence,
   connectAuthEmulator,
   inMemoryPersistence,
+  indexedDBLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
   signInAnonymously,
@@ -16,11 +18,15 @@ import {
   collection,
   connectFirestoreEmulator,
   doc,
+  enablePersistentCacheIndexAutoCreation,
   getDoc,
-  getFirestore,
+  getPersistentCacheIndexManager,
+  initializeFirestore,
   limit,
   onSnapshot,
   orderBy,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   query,
   where,
   type Firestore,
@@ -39,8 +45,49 @@ interface TipsSource {
   pageSize: number;
 }
 
+/** One result of a live tips query. */
+export interface TipsResult {
+  readonly docs: CloudDocument[];
+  /** Read from the device's saved copy: the server has not answered this query yet. */
+  readonly fromCache: boolean;
+  /** False when only `fromCache` differs from the result before. */
+  readonly docsChanged: boolean;
+}
+
+export type SavedAccount = 'saved' | 'none' | 'lost';
+
+// Which account this device last signed in with (an id, no credential): the SDK drops a
+// refused account without a word, and this tells that case from a first start.
+const LAST_ACCOUNT_KEY = 'oddvane.lastAccount';
+
+function lastAccount(): string | null {
+  try {
+    return localStorage.getItem(LAST_ACCOUNT_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function rememberAccount(uid: string): void {
+  try {
+    localStorage.setItem(LAST_ACCOUNT_KEY, uid);
+  } catch {
+    // Without storage a lost account reads as a first start; nothing else depends on it.
+  }
+}
+
 export interface CloudClient {
+  /**
+   * Waits for the account saved on the device. The SDK checks a saved account with the server
+   * as it starts and drops one that the server refuses (deleted, disabled); offline it keeps
+   * it. "saved": the reads use it; "none": this device has never signed in (or its data was
+   * cleared); "lost": it had an account, which is gone now.
+   */
+  restoreUser(): Promise<SavedAccount>;
+  /** Signs up a new anonymous account. */
   signIn(): Promise<void>;
+  /** Calls `listener` whenever the signed-in account is signed out (e.g. refused by the server). */
+  onSignedOut(listener: () => void): () => void;
   /** Resolves once a user is signed in; the database reads wait for it. */
   whenSignedIn(): Promise<void>;
   /** Starts the first screen's query as soon as the user is signed in. */
@@ -53,7 +100,7 @@ export interface CloudClient {
     tipType: string,
     start: Date,
     end: Date,
-    onResult: (docs: CloudDocument[]) => void,
+    onResult: (result: TipsResult) => void,
     onError: (error: Error) => void,
   ): () => void;
   /** One read of a document, once signed in: its data, or undefined when it does not exist. */
@@ -62,20 +109,32 @@ export interface CloudClient {
 
 export function createCloudClient(config: AppConfig, tips: TipsSource): CloudClient {
   const app: FirebaseApp = initializeApp(config.firebase);
-  // Nothing is kept on the device: every start signs in anew.
-  const auth: Auth = initializeAuth(app, { persistence: inMemoryPersistence });
-  const db: Firestore = getFirestore(app);
+  // The anonymous account is kept on the device (in the browser and in the Android app's
+  // WebView alike), so each install signs up once. Where IndexedDB cannot be used the SDK
+  // takes the next in the list.
+  const auth: Auth = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, inMemoryPersistence],
+  });
+  // Results are saved on the device too: a start shows the saved tips at once, and the app has
+  // something to show offline. Several tabs may share the saved copy.
+  const db: Firestore = initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
   if (config.emulators.enabled) {
     connectAuthEmulator(auth, `http://${config.emulators.authHost}`, { disableWarnings: true });
     const [host, port] = config.emulators.firestoreHost.split(':');
     connectFirestoreEmulator(db, host, Number(port));
   }
+  // Opening the saved copy (IndexedDB) takes a while: asking for its index manager opens it
+  // now, alongside the sign-in, rather than after it. Indexes on the saved copy, made where the
+  // SDK sees they help, keep its queries quick as it grows.
+  const cacheIndexes = getPersistentCacheIndexManager(db);
+  if (cacheIndexes) enablePersistentCacheIndexAutoCreation(cacheIndexes);
   const signedIn = new Promise<void>((resolve) => {
-    const stop = onAuthStateChanged(auth, (user) => {
-      if (user) {
-        stop();
-        resolve();
-      }
+    onAuthStateChanged(auth, (user) => {
+      if (!user) return;
+      if (user.uid !== lastAccount()) rememberAccount(user.uid);
+      resolve();
     });
   });
 
@@ -100,8 +159,20 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
   };
 
   return {
+    restoreUser: async () => {
+      await auth.authStateReady();
+      if (auth.currentUser) return 'saved';
+      return lastAccount() === null ? 'none' : 'lost';
+    },
     signIn: async () => {
       await signInAnonymously(auth);
+    },
+    onSignedOut(listener) {
+      let signedInBefore = auth.currentUser !== null;
+      return onAuthStateChanged(auth, (user) => {
+        if (user === null && signedInBefore) listener();
+        signedInBefore = user !== null;
+      });
     },
     whenSignedIn: () => signedIn,
     warmTips(tipType, start, end, holdMs = 15_000) {
@@ -116,11 +187,17 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
       });
     },
     watchTips(tipType, start, end, onResult, onError) {
+      // Told of the change from saved to live too, which alone changes no document.
       return onSnapshot(
         tipsQuery(tipType, start, end),
+        { includeMetadataChanges: true },
         (snapshot) => {
-          onResult(snapshot.docs);
-          releaseWarmListener();
+          onResult({
+            docs: snapshot.docs,
+            fromCache: snapshot.metadata.fromCache,
+            docsChanged: snapshot.docChanges().length > 0,
+          });
+          if (!snapshot.metadata.fromCache) releaseWarmListener();
         },
         onError,
       );

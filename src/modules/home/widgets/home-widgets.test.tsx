@@ -10,15 +10,23 @@ import { tipFixture } from '../../../test-support/tip-fixture';
 import { renderWithApp } from '../../../test-support/render-with-app';
 import type { TipSnapshot } from '../../../data/models/tip';
 import { AdvertisementsService } from '../../../data/services/advertisements';
+import { EmptyAnswers } from '../../../data/services/empty-answers';
 import { HomePageController, homeDependencies } from '../controller';
 import { TipsPage } from './tips-page';
 
-type Listener = { deliver: (docs: TipSnapshot[]) => void; fail: (e: Error) => void };
+type Listener = {
+  /** Delivers the server's answer, or with `fromCache` a result from the saved copy. */
+  deliver: (docs: TipSnapshot[], fromCache?: boolean) => void;
+  fail: (e: Error) => void;
+};
 const queries: Listener[] = [];
 
 const cloud = fakeCloud({
-  watchTips: (_t, _s, _e, deliver, fail) => {
-    queries.push({ deliver, fail });
+  watchTips: (_t, _s, _e, onResult, fail) => {
+    queries.push({
+      deliver: (docs, fromCache = false) => onResult({ docs, fromCache, docsChanged: true }),
+      fail,
+    });
     return () => {};
   },
 });
@@ -35,6 +43,7 @@ function renderFeed() {
   app = createTestApp({ cloud, clock: () => NOW, random: () => 0 });
   // Its ads never load: no interstitial is shown on a day change.
   app.registry.put(AdvertisementsService, new AdvertisementsService(app.ads, app.config.adUnits));
+  app.registry.put(EmptyAnswers, new EmptyAnswers(undefined));
   const controller = new HomePageController(homeDependencies(app));
   app.registry.put(HomePageController, controller);
   renderWithApp(
@@ -80,6 +89,34 @@ describe('the feed', () => {
     expect(screen.queryByText('No Tips yet')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     vi.restoreAllMocks();
+  });
+
+  it('shows saved cards under the offline bar until the live result replaces them', async () => {
+    renderFeed();
+    await settle();
+    act(() => queries[0].deliver([tipDoc(), tipDoc()], true));
+    expect(screen.getByRole('status').textContent).toBe('Offline: showing saved tips');
+    expect(
+      within(screen.getByRole('list', { name: 'Tips' })).getAllByRole('listitem'),
+    ).toHaveLength(2);
+    act(() => queries[0].deliver([tipDoc()]));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(
+      within(screen.getByRole('list', { name: 'Tips' })).getAllByRole('listitem'),
+    ).toHaveLength(1);
+  });
+
+  it('says the tips are not saved for an unconfirmed empty saved result, never "No Tips yet"', async () => {
+    renderFeed();
+    await settle();
+    act(() => queries[0].deliver([], true));
+    expect(screen.getByRole('status').textContent).toBe(
+      'Offline: these tips have not been saved yet',
+    );
+    expect(screen.queryByText('No Tips yet')).toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
+    act(() => queries[0].deliver([]));
+    expect(screen.getByRole('status').textContent).toBe('No Tips yet');
   });
 });
 

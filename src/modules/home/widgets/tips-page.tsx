@@ -5,6 +5,8 @@ import { TipCard, TipPlaceholder } from '../../../global-widgets/tip-card';
 import { Tip, type TipSnapshot } from '../../../data/models/tip';
 import { HomePageController } from '../controller';
 import { useApp } from '../../../core/app/app-context';
+import { EmptyAnswers } from '../../../data/services/empty-answers';
+import { feedView, NO_TIPS_TEXT, NOT_SAVED_TEXT, SAVED_TIPS_TEXT } from '../feed-state';
 import { useTipResults } from '../use-tip-results';
 import { BannerRow } from './banner-row';
 import { StandardTabBar } from './standard-tab-bar';
@@ -29,36 +31,51 @@ function Centred({ children }: { children: React.ReactNode }) {
 /** The tips of one section for the selected day, under the date strip. */
 export function TipsPage({ tipType }: { tipType: string }) {
   const controller = useController(HomePageController);
-  const { cloud } = useApp();
-  const results = useTipResults(
-    tipType,
-    controller.selectedDate,
-    cloud.watchTips,
-    cloud.whenSignedIn,
+  const { cloud, registry } = useApp();
+  const view = feedView(
+    useTipResults(
+      tipType,
+      controller.selectedDate,
+      cloud.watchTips,
+      cloud.whenSignedIn,
+      registry.find(EmptyAnswers),
+    ),
   );
   const banner = controller.adService.bannerAd;
 
   let body: React.ReactNode;
-  if (results.state !== 'showing') {
-    body = (
-      <Centred>
-        <Spinner label="Loading tips" />
-      </Centred>
-    );
-  } else if (results.docs.length === 0) {
-    body = (
-      <Centred>
-        <p>No Tips yet</p>
-      </Centred>
-    );
-  } else {
-    body = (
-      <div role="list" aria-label="Tips" className="ov-list">
-        {results.docs.map((doc, index) => (
-          <TipEntry key={doc.id ?? index} doc={doc} />
-        ))}
-      </div>
-    );
+  switch (view.kind) {
+    case 'loading':
+      body = (
+        <Centred>
+          <Spinner label="Loading tips" />
+        </Centred>
+      );
+      break;
+    case 'no-tips':
+    case 'not-saved':
+      body = (
+        <Centred>
+          <p role="status">{view.kind === 'no-tips' ? NO_TIPS_TEXT : NOT_SAVED_TEXT}</p>
+        </Centred>
+      );
+      break;
+    case 'tips':
+      body = (
+        <>
+          {view.saved ? (
+            <p role="status" className="ov-offline-bar">
+              {SAVED_TIPS_TEXT}
+            </p>
+          ) : null}
+          <div role="list" aria-label="Tips" className="ov-list">
+            {view.docs.map((doc, index) => (
+              <TipEntry key={doc.id ?? index} doc={doc} />
+            ))}
+          </div>
+        </>
+      );
+      break;
   }
 
   return (

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-BDvToiJ0.js","./shell-B0Kb_qXU.js","./index-9b4kKh1e.js","./index-BF1mf1td.css"])))=>i.map(i=>d[i]);
-import{c as e}from"./shell-B0Kb_qXU.js";import{t}from"./index-9b4kKh1e.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-BDvToiJ0.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,1 +1,0 @@
-import{w as e}from"./identifier-f3F4ex9X.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{a as e}from"./DefaultPropsProvider-Cg2duYF5.js";var t={theme:void 0},n=function(n){let r,i;return function(a){let o=r;return(o===void 0||a.theme!==i)&&(t.theme=a.theme,r=o=e(n(t)),i=a.theme),o}};export{n as t};

@@ -54,13 +54,18 @@ export interface LocalCloud {
 
 const VITE_CLI = join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
-/** The VITE_* values that bind a build to the emulators of this stack. */
+/**
+ * The VITE_* values that bind a build to the emulators of this stack, and to the address it is
+ * served at (its links to the privacy policy go there).
+ */
 export function emulatorBuildEnv(
   projectId: string,
   firestoreHost: string,
   authHost: string,
+  appOrigin: string,
 ): Record<string, string> {
   return {
+    VITE_WEB_ORIGIN: appOrigin,
     VITE_USE_EMULATORS: 'true',
     VITE_FIREBASE_PROJECT_ID: projectId,
     VITE_FIRESTORE_EMULATOR_HOST: firestoreHost,
@@ -132,7 +137,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     }),
     buildApp(
       options.outDir,
-      emulatorBuildEnv(projectId, firestoreHost, authHost),
+      emulatorBuildEnv(projectId, firestoreHost, authHost, `http://${host}:${options.appPort}`),
       log('build.log'),
     ),
   ]);

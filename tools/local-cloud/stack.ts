@@ -36,6 +36,8 @@ export interface LocalCloudOptions {
   logDir?: string;
   /** Told what is happening, one short line at a time. */
   onStep?: (message: string) => void;
+  /** More VITE_* values for the app's build (e.g. the operator's name and contact). */
+  buildEnv?: Record<string, string>;
 }
 
 export interface LocalCloud {
@@ -137,7 +139,15 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     }),
     buildApp(
       options.outDir,
-      emulatorBuildEnv(projectId, firestoreHost, authHost, `http://${host}:${options.appPort}`),
+      {
+        ...options.buildEnv,
+        ...emulatorBuildEnv(
+          projectId,
+          firestoreHost,
+          authHost,
+          `http://${host}:${options.appPort}`,
+        ),
+      },
       log('build.log'),
     ),
   ]);

@@ -9,7 +9,10 @@ import { drawHtml } from '../chromium';
 import { REPO_ROOT } from '../paths';
 
 const LOGO_SVG = join(REPO_ROOT, 'tools/assets/logo.svg');
-const LATO_BOLD = join(REPO_ROOT, 'node_modules/@fontsource/lato/files/lato-latin-700-normal.woff2');
+const LATO_BOLD = join(
+  REPO_ROOT,
+  'node_modules/@fontsource/lato/files/lato-latin-700-normal.woff2',
+);
 
 export const FEATURE_GRAPHIC = { width: 1024, height: 500 } as const;
 export const STORE_ICON = { width: 512, height: 512 } as const;

@@ -21,7 +21,9 @@ describe('the feeds the phone screenshots show', () => {
       tip('two-plus-odds', 0, 'won'),
       ...['won', 'lost', 'void'].map((status) => tip('three-plus-odds', 2, status)),
       // More outcomes, but more than one screen of tips, in a section with an interstitial, or ahead.
-      ...['won', 'lost', 'void', 'half won', 'won'].map((status) => tip('two-plus-odds', 1, status)),
+      ...['won', 'lost', 'void', 'half won', 'won'].map((status) =>
+        tip('two-plus-odds', 1, status),
+      ),
       ...['won', 'lost', 'void', 'half won'].map((status) => tip('recovery-odds', 3, status)),
       ...['won', 'lost', 'void', 'half won'].map((status) => tip('three-plus-odds', -1, status)),
     ];

@@ -92,16 +92,17 @@ export function pastDayFeed(
 }
 
 const dayTab = (page: Page, offset: number) =>
-  page.getByRole('tablist', { name: 'Day' }).getByRole('tab').nth(DAYS_AHEAD - offset);
+  page
+    .getByRole('tablist', { name: 'Day' })
+    .getByRole('tab')
+    .nth(DAYS_AHEAD - offset);
 
 /** Waits until the feed shows cards and every picture on the screen has loaded. */
 export async function settled(page: Page): Promise<void> {
   await page.getByRole('list', { name: 'Tips' }).getByRole('listitem').first().waitFor();
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((image) => image.decode().catch(() => undefined)),
-    );
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   });
   // Let the selection's transitions finish.
   await page.waitForTimeout(600);

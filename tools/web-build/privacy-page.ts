@@ -112,7 +112,7 @@ phone restored from it keeps your tokens. From Android 9 on, the app's data goes
 that is encrypted with your screen lock. The push token, the ad identifiers and your ad choices
 are not backed up; a new phone gets new ones.</p>
 
-<h2>Deleting your data</h2>
+<h2 id="delete">Deleting your data</h2>
 <ul>
 <li><strong>Android:</strong> Settings › Apps › Oddvane › Storage › Clear storage (or uninstall
 the app) removes the account, the saved tips and the push token from your phone.</li>

@@ -1,8 +1,10 @@
-import { expect, it } from 'vitest';
-import { cloud, describeCloud, openApp } from './support/harness';
+import { beforeEach, expect, it } from 'vitest';
+import { cloud, describeCloud, openApp, resetData } from './support/harness';
 import { E2E_OPERATOR } from './support/store-settings';
 
 describeCloud('the privacy policy', () => {
+  beforeEach(resetData);
+
   it('is a page of its own at /privacy, naming the configured operator and contact', async () => {
     const { page } = await openApp();
     const response = await page.goto(`${cloud().appUrl}/privacy`);
@@ -28,5 +30,24 @@ describeCloud('the privacy policy', () => {
     }
     // A plain page: it loads no script of the app.
     await expect(page.locator('script').count()).resolves.toBe(0);
+  });
+
+  it('opens from the drawer in a page of its own, on the address the build was given', async () => {
+    const { page, context } = await openApp({ query: { testAdsLoadMs: '50' } });
+    await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Privacy policy' }).click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(policy.url()).toBe(`${cloud().appUrl}/privacy`);
+    await policy.getByRole('heading', { name: 'Oddvane privacy policy', level: 1 }).waitFor();
+    await expect(policy.locator('#operator-contact').innerText()).resolves.toBe(
+      E2E_OPERATOR.VITE_OPERATOR_CONTACT,
+    );
+    // The app stays as it was, with the drawer open.
+    await expect(page.getByRole('button', { name: 'Privacy policy' }).isVisible()).resolves.toBe(
+      true,
+    );
   });
 });

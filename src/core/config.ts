@@ -50,7 +50,7 @@ export interface AppConfig {
   testAds: TestAdsConfig;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
 export class ConfigError extends Error {}
 

@@ -10,6 +10,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 import { appConfig, storeListingUrl } from '../../../core/config';
 import { launchLink } from '../../../core/utils/open-link';
@@ -32,13 +33,17 @@ interface DrawerEntry {
   link: string;
 }
 
-/** The side drawer's content: the logo and title, then the store and community links. */
+/**
+ * The side drawer's content: the logo and title, then the store and community links and the
+ * privacy policy (on the hosted site, so the Android app opens it in the browser too).
+ */
 export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
   const theme = useTheme();
   const entries: DrawerEntry[] = [
     { title: 'Rate Us', icon: faStar, link: storeListingUrl(appConfig().applicationId) },
     { title: 'WhatsApp', icon: faWhatsapp, link: whatsAppUrl },
     { title: 'Telegram', icon: faTelegram, link: telegramUrl },
+    { title: 'Privacy policy', icon: faShieldHalved, link: appConfig().privacyPolicyUrl },
   ];
 
   return (

@@ -5,17 +5,17 @@ import { pngSize } from './png-size';
 
 const NOW = new Date(2026, 5, 15, 18, 0);
 
-function tip(section: string, daysBack: number, status: string): DemoTip {
+function tip(section: string, daysBack: number, status: string, hour = 15): DemoTip {
   return {
     ...buildDemoTips(NOW)[0]!,
     tip_type: section,
     status,
-    eventDate: new Date(2026, 5, 15 - daysBack, 15, 0),
+    eventDate: new Date(2026, 5, 15 - daysBack, hour, 0),
   };
 }
 
 describe('the feeds the phone screenshots show', () => {
-  it('picks the feed with the most outcomes that fits one screen, today and before only', () => {
+  it('picks the feed with the most outcomes in view, then in all, that fits one screen, today and before only', () => {
     const tips = [
       tip('two-plus-odds', 0, 'pending'),
       tip('two-plus-odds', 0, 'won'),
@@ -28,6 +28,18 @@ describe('the feeds the phone screenshots show', () => {
       ...['won', 'lost', 'void', 'half won'].map((status) => tip('three-plus-odds', -1, status)),
     ];
     expect(mixedStatusFeed(tips, NOW)).toEqual({ section: 'three-plus-odds', offset: -2 });
+    // Two status colours in the two cards in view beat two red outcomes in view and more below.
+    const inView = [tip('two-plus-odds', 4, 'won', 20), tip('two-plus-odds', 4, 'lost', 18)];
+    const red = ['void', 'lost', 'won', 'half won'].map((status, n) =>
+      tip('three-plus-odds', 4, status, 20 - n),
+    );
+    const below = ['won', 'won', 'lost', 'void'].map((status, n) =>
+      tip('two-plus-odds', 3, status, 20 - n),
+    );
+    expect(mixedStatusFeed([...below, ...red, ...inView], NOW)).toEqual({
+      section: 'two-plus-odds',
+      offset: -4,
+    });
   });
 
   it('picks a past day of another section for the date strip', () => {

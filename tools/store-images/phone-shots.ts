@@ -4,6 +4,7 @@
  * is one more entry in `phoneShots`.
  */
 import type { Page } from 'playwright-core';
+import { statusColor } from '../../src/core/utils/date-format';
 import { DAYS_AHEAD } from '../../src/core/utils/day-window';
 import type { TipSectionId } from '../../src/data/models/page';
 import { buildDemoTips, type DemoTip } from '../local-cloud/demo-data';
@@ -28,12 +29,14 @@ export interface FeedChoice {
 }
 
 interface DemoFeed extends FeedChoice {
-  statuses: Set<string>;
-  count: number;
+  /** Its tips, latest kick-off first, as the feed lists them. */
+  tips: DemoTip[];
 }
 
-/** Tips that fit one phone screen without scrolling. */
+/** At most this many tips: a short day, all of it on or just below the screen. */
 const ONE_SCREEN = 4;
+/** Cards that show whole on the 360×640 screen. */
+const IN_VIEW = 2;
 /** The past day of the date-strip shot is at least this far back, so that the strip has moved. */
 const PAST_DAY = -6;
 
@@ -49,22 +52,35 @@ function demoFeeds(tips: readonly DemoTip[], now: Date): DemoFeed[] {
     const offset = Math.round((day.getTime() - today) / 86_400_000);
     if (offset > 0) continue;
     const key = `${section} ${offset}`;
-    const feed = feeds.get(key) ?? { section, offset, statuses: new Set<string>(), count: 0 };
-    feed.statuses.add(tip.status);
-    feed.count += 1;
+    const feed = feeds.get(key) ?? { section, offset, tips: [] };
+    feed.tips.push(tip);
     feeds.set(key, feed);
   }
-  return [...feeds.values()].filter((feed) => feed.count <= ONE_SCREEN);
+  const listed = [...feeds.values()].filter((feed) => feed.tips.length <= ONE_SCREEN);
+  for (const feed of listed) feed.tips.sort((a, b) => +b.eventDate - +a.eventDate);
+  return listed;
 }
+
+const outcomes = (tips: readonly DemoTip[]) => new Set(tips.map((tip) => tip.status)).size;
+const colours = (tips: readonly DemoTip[]) =>
+  new Set(tips.map((tip) => statusColor(tip.status))).size;
 
 function choice({ section, offset }: DemoFeed): FeedChoice {
   return { section, offset };
 }
 
-/** The feed with the most different outcomes (nearest to today on a tie). */
+/**
+ * The feed whose cards in view show the most status colours, then the most outcomes, then the
+ * most outcomes in all its cards (nearest to today on a tie).
+ */
 export function mixedStatusFeed(tips: readonly DemoTip[], now: Date): FeedChoice {
+  const inView = (feed: DemoFeed) => feed.tips.slice(0, IN_VIEW);
   const [best] = demoFeeds(tips, now).sort(
-    (a, b) => b.statuses.size - a.statuses.size || b.offset - a.offset,
+    (a, b) =>
+      colours(inView(b)) - colours(inView(a)) ||
+      outcomes(inView(b)) - outcomes(inView(a)) ||
+      outcomes(b.tips) - outcomes(a.tips) ||
+      b.offset - a.offset,
   );
   if (!best) throw new Error('the demo data has no feed that fits one screen');
   return choice(best);
@@ -84,7 +100,7 @@ export function pastDayFeed(
     .sort(
       (a, b) =>
         Number(a.section === besides) - Number(b.section === besides) ||
-        b.count - a.count ||
+        b.tips.length - a.tips.length ||
         b.offset - a.offset,
     );
   if (!best) throw new Error(`the demo data has no feed ${-PAST_DAY} or more days back`);

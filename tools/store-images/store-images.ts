@@ -99,6 +99,7 @@ async function main(): Promise<void> {
     host: LOOPBACK,
     firestorePort: await freePort(),
     authPort: await freePort(),
+    functionsPort: await freePort(),
     appPort: await freePort(),
     outDir: join(work, 'dist'),
     logDir: join(work, 'logs'),

@@ -72,7 +72,9 @@ that it is the same account at every start.</li>
 they appear at once at the next start and while you are offline. They are the same tips every
 user sees and say nothing about you.</li>
 <li><strong>Your wallet of tokens.</strong> The tokens you earn by watching rewarded ads and
-spend on the VIP section are counted on our server, under the anonymous account id.</li>
+spend on the VIP section are counted on our server, under the anonymous account id. So that a
+watched ad is credited to the right wallet, the app hands AdMob the anonymous account id with each
+rewarded ad, and AdMob passes it back to our server with its signed confirmation.</li>
 </ul>
 <p>Our cloud service (Google Firebase: Cloud Firestore, Authentication, Cloud Functions) stores
 this on our behalf and, like any server, receives your device's network (IP) address with each

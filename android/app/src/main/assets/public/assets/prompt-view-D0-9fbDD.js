@@ -1,4 +1,4 @@
-import{c as e,l as t,p as n}from"./shell-CDUNsoe8.js";import{A as r,C as i,D as a,H as o,J as s,K as c,L as l,O as u,P as d,R as f,V as p,W as m,a as h,i as g,j as _,k as v,l as y,m as b,n as x,o as S,p as C,q as w,s as T,t as E,u as D,x as O}from"./with-app-theme-D9fFUtPH.js";var k=d;function A(e){return f(`MuiCircularProgress`,e)}l(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var j=n(t(),1),M=e(),N=44,P=o`
+import{c as e,l as t,p as n}from"./shell-CX_UAg-K.js";import{A as r,C as i,D as a,H as o,J as s,K as c,L as l,O as u,P as d,R as f,V as p,W as m,a as h,i as g,j as _,k as v,l as y,m as b,n as x,o as S,p as C,q as w,s as T,t as E,u as D,x as O}from"./with-app-theme-BW8-bZUX.js";var k=d;function A(e){return f(`MuiCircularProgress`,e)}l(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var j=n(t(),1),M=e(),N=44,P=o`
   0% {
     transform: rotate(0deg);
   }

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { cloud, describeCloud, openApp, resetData } from './support/harness';
+import { cloud, describeCloud, openApp, resetData, serviceWorkerReady } from './support/harness';
 import { E2E_OPERATOR } from './support/store-settings';
 
 describeCloud('the privacy policy', () => {
@@ -35,6 +35,8 @@ describeCloud('the privacy policy', () => {
   it('opens from the drawer in a page of its own, on the address the build was given', async () => {
     const { page, context } = await openApp({ query: { testAdsLoadMs: '50' } });
     await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
+    // The new page is then the service worker's: it must not answer with the app's page.
+    await serviceWorkerReady(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Privacy policy' }).click();

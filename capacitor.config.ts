@@ -17,6 +17,9 @@ const config: CapacitorConfig = {
   appId: applicationId(),
   appName: 'Oddvane',
   webDir: 'dist',
+  // No <access> entries in the generated res/xml/config.xml: that allow list only governs
+  // Cordova plugins, the app has none, and the template's default allowed every origin.
+  cordova: { accessOrigins: [] },
 };
 
 export default config;

@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import packageJson from './package.json' with { type: 'json' };
+import { storeFiles } from './tools/web-build/store-files.ts';
 
 /**
  * The screen's code is a chunk that start-up imports only after the cloud chunk has run; a
@@ -49,6 +51,8 @@ function serviceWorker() {
       globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],
       globIgnores: ['demo/**'],
       navigateFallback: 'index.html',
+      // The privacy policy is a page of its own (tools/web-build), not a route of the app.
+      navigateFallbackDenylist: [/\/privacy\/?$/],
       cleanupOutdatedCaches: true,
       skipWaiting: false,
       clientsClaim: false,
@@ -70,7 +74,7 @@ function serviceWorker() {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadShell(), serviceWorker()],
+  plugins: [react(), preloadShell(), storeFiles(packageJson.version), serviceWorker()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   base: './',

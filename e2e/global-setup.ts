@@ -9,6 +9,7 @@ import { EmulatorUnavailableError, REPO_ROOT } from '../tools/local-cloud/emulat
 import { freePort, LOOPBACK } from '../tools/local-cloud/ports';
 import { startLocalCloud, type LocalCloud } from '../tools/local-cloud/stack';
 import './support/provided';
+import { E2E_OPERATOR } from './support/store-settings';
 
 export const ARTIFACTS = join(REPO_ROOT, 'e2e', '.artifacts');
 
@@ -25,6 +26,7 @@ export default async function setup(project: TestProject) {
       outDir: join(ARTIFACTS, 'dist'),
       logDir: join(ARTIFACTS, 'logs'),
       seed: false,
+      buildEnv: E2E_OPERATOR,
     });
     const { appUrl, projectId, firestoreHost, authHost, functionsHost } = cloud;
     project.provide('localCloud', { appUrl, projectId, firestoreHost, authHost, functionsHost });

@@ -19,7 +19,12 @@ describeCloud('the privacy settings entry', () => {
 
   it('is not in the drawer while the ad network does not ask for it', async () => {
     const page = await openDrawer({});
-    await expect(entries(page)).resolves.toEqual(['Rate Us', 'WhatsApp', 'Telegram']);
+    await expect(entries(page)).resolves.toEqual([
+      'Rate Us',
+      'WhatsApp',
+      'Telegram',
+      'Privacy policy',
+    ]);
   });
 
   it('is in the drawer when the ad network asks for it, and reopens the consent form', async () => {
@@ -28,6 +33,7 @@ describeCloud('the privacy settings entry', () => {
       'Rate Us',
       'WhatsApp',
       'Telegram',
+      'Privacy policy',
       'Privacy settings',
     ]);
     const entry = page.getByRole('button', { name: 'Privacy settings' });

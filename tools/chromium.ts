@@ -57,7 +57,7 @@ export interface HtmlPicture {
 
 /**
  * Shows `html`, a page of our own that loads nothing from outside, in a viewport of the
- * picture's size and writes that area as a PNG once its images are decoded.
+ * picture's size and writes that area as a PNG once its images and fonts are loaded.
  */
 export async function drawHtml(
   browser: Browser,
@@ -68,7 +68,10 @@ export async function drawHtml(
   const page = await browser.newPage({ viewport: { width, height } });
   try {
     await page.setContent(html);
-    await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+    await page.evaluate(async () => {
+      await Promise.all([...document.images].map((image) => image.decode()));
+      await document.fonts.ready;
+    });
     await page.screenshot({
       path: picture.file,
       omitBackground: picture.transparent,

@@ -28,15 +28,29 @@ export interface AdUnits {
   rewarded: string;
 }
 
+/** Who runs this app, as its privacy policy names them. */
+export interface OperatorConfig {
+  name: string;
+  /** An e-mail address for privacy requests. */
+  contact: string;
+}
+
 export interface AppConfig {
   firebase: FirebaseOptions;
   adUnits: AdUnits;
   applicationId: string;
+  /** The AdMob publisher id (pub-XXXXXXXXXXXXXXXX), when the build has one. */
+  admobPublisherId: string | undefined;
+  operator: OperatorConfig;
+  /** Origin of the hosted web app (no path): the store listing's website and the policy's home. */
+  webOrigin: string;
+  /** The privacy policy on the hosted web app; the drawer and the consent form link to it. */
+  privacyPolicyUrl: string;
   emulators: { enabled: boolean; firestoreHost: string; authHost: string };
   testAds: TestAdsConfig;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
 export class ConfigError extends Error {}
 
@@ -50,6 +64,13 @@ const TEST_AD_UNITS = {
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
 const HOST_PORT = /^[A-Za-z0-9.-]+:\d{1,5}$/;
 const APPLICATION_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+const PUBLISHER_ID = /^pub-\d{16}$/;
+// One address, no spaces or markup: it goes into a mailto: link and into the policy page.
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+// Printable text without markup characters, at most 80 characters.
+const OPERATOR_NAME = /^[^\p{Cc}<>]{1,80}$/u;
+/** Plain http is only for the local machine and the Android emulator's view of it. */
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '10.0.2.2']);
 const TEST_AD_KINDS: readonly TestAdKind[] = ['banner', 'interstitial', 'rewarded'];
 
 function text(env: Env, key: string, fallback: string): string {
@@ -91,6 +112,38 @@ function matching(env: Env, key: string, fallback: string, pattern: RegExp, what
   return value;
 }
 
+/** Placeholders of the operator settings; a release build replaces them. */
+export const PLACEHOLDER_OPERATOR: OperatorConfig = {
+  name: 'The Oddvane operator',
+  contact: 'privacy@example.com',
+};
+
+function webOrigin(env: Env, fallback: string): string {
+  const key = 'VITE_WEB_ORIGIN';
+  const value = text(env, key, fallback);
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const local = url?.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
+  if (!url || url.origin !== value || (url.protocol !== 'https:' && !local)) {
+    throw new ConfigError(
+      `${key} must be an https origin without a path (e.g. https://oddvane.web.app), ` +
+        `or http://127.0.0.1:PORT for the local cloud; got "${value}"`,
+    );
+  }
+  return value;
+}
+
+function optionalMatching(env: Env, key: string, pattern: RegExp, what: string) {
+  const value = text(env, key, '');
+  if (value === '') return undefined;
+  if (!pattern.test(value)) throw new ConfigError(`${key} must be ${what}, got "${value}"`);
+  return value;
+}
+
 export function readConfig(env: Env): AppConfig {
   const projectId = text(env, 'VITE_FIREBASE_PROJECT_ID', DEFAULT_PROJECT_ID);
   if (!isProjectId(projectId)) {
@@ -99,6 +152,8 @@ export function readConfig(env: Env): AppConfig {
     );
   }
   const emulatorsEnabled = flag(env, 'VITE_USE_EMULATORS', false);
+  // Firebase Hosting serves every project at this address; a custom domain replaces it.
+  const origin = webOrigin(env, `https://${projectId}.web.app`);
   return {
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY', 'demo-api-key'),
@@ -131,6 +186,30 @@ export function readConfig(env: Env): AppConfig {
       APPLICATION_ID,
       'an Android application id',
     ),
+    admobPublisherId: optionalMatching(
+      env,
+      'VITE_ADMOB_PUBLISHER_ID',
+      PUBLISHER_ID,
+      'an AdMob publisher id (pub- and 16 digits)',
+    ),
+    operator: {
+      name: matching(
+        env,
+        'VITE_OPERATOR_NAME',
+        PLACEHOLDER_OPERATOR.name,
+        OPERATOR_NAME,
+        'a name of at most 80 characters without < or >',
+      ),
+      contact: matching(
+        env,
+        'VITE_OPERATOR_CONTACT',
+        PLACEHOLDER_OPERATOR.contact,
+        EMAIL,
+        'an e-mail address',
+      ),
+    },
+    webOrigin: origin,
+    privacyPolicyUrl: `${origin}/privacy`,
     emulators: {
       enabled: emulatorsEnabled,
       firestoreHost: matching(

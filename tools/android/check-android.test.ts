@@ -10,11 +10,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  accessOriginProblems,
+  backupRulesProblems,
+  debugCleartextProblems,
   gradleProblems,
+  keepRuleProblems,
+  KEEP_RULES,
   LINK_SCHEMES,
   manifestProblems,
   pluginProblems,
   referencedAssets,
+  versionCodeOf,
 } from './android-checks.ts';
 import { REPO_ROOT } from '../paths.ts';
 
@@ -30,6 +36,18 @@ const gradle = {
   app: read(path.join(ANDROID, 'app/build.gradle')),
   root: read(path.join(ANDROID, 'build.gradle')),
 };
+const keepRules = read(path.join(ANDROID, 'app/proguard-rules.pro'));
+const backupRules = {
+  fullBackup: read(path.join(MAIN, 'res/xml/backup_rules.xml')),
+  dataExtraction: read(path.join(MAIN, 'res/xml/data_extraction_rules.xml')),
+};
+const DEBUG = path.join(ANDROID, 'app/src/debug');
+const debugNetwork = {
+  manifest: read(path.join(DEBUG, 'AndroidManifest.xml')),
+  securityConfig: read(path.join(DEBUG, 'res/xml/network_security_config.xml')),
+};
+const cordovaConfig = read(path.join(MAIN, 'res/xml/config.xml'));
+const syncedConfig = read(path.join(MAIN, 'assets/capacitor.config.json'));
 
 function syncedAppId(): string | undefined {
   const file = path.join(MAIN, 'assets/capacitor.config.json');
@@ -66,6 +84,29 @@ describe('the Android project', () => {
 
   it('sets the AdMob app id, the application id and the guarded Firebase plugin in Gradle', () => {
     expect(gradleProblems(gradle, syncedAppId())).toEqual([]);
+  });
+
+  it('shrinks the release with the keep rules Capacitor needs, versioned from package.json', () => {
+    expect(keepRuleProblems(keepRules)).toEqual([]);
+    const { version } = JSON.parse(read(path.join(REPO_ROOT, 'package.json'))) as {
+      version: string;
+    };
+    expect(versionCodeOf(version), `package.json version ${version} is refused by Gradle`).toEqual(
+      expect.any(Number),
+    );
+  });
+
+  it('backs up the anonymous account only, and allows plain http only to the emulators in debug builds', () => {
+    expect(backupRulesProblems(backupRules)).toEqual([]);
+    expect(debugCleartextProblems(debugNetwork)).toEqual([]);
+    expect(
+      existsSync(path.join(MAIN, 'res/xml/network_security_config.xml')),
+      'a network security config in src/main would apply to release builds',
+    ).toBe(false);
+  });
+
+  it('allows no wildcard origin in the Cordova allow list', () => {
+    expect(accessOriginProblems(cordovaConfig, syncedConfig)).toEqual([]);
   });
 
   it('is named Oddvane', () => {
@@ -162,6 +203,33 @@ describe('the checks themselves', () => {
       edit: (xml: string) => xml.replace('</manifest>', ''),
       report: 'not well-formed XML',
     },
+    {
+      missing: 'the Android 12+ backup rules',
+      edit: (xml: string) => without(xml, /\s*android:dataExtractionRules="[^"]*"/),
+      report: 'android:dataExtractionRules="@xml/data_extraction_rules"',
+    },
+    {
+      missing: 'the older backup rules',
+      edit: (xml: string) => without(xml, /\s*android:fullBackupContent="[^"]*"/),
+      report: 'android:fullBackupContent="@xml/backup_rules"',
+    },
+    {
+      missing: 'an explicit allowBackup',
+      edit: (xml: string) => without(xml, /\s*android:allowBackup="true"/),
+      report: 'android:allowBackup="true"',
+    },
+    {
+      missing: 'the cleartext ban (it allows plain http)',
+      edit: (xml: string) =>
+        xml.replace('android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
+      report: 'usesCleartextTraffic="false"',
+    },
+    {
+      missing: 'a debug-only network security config (it sets one for every build)',
+      edit: (xml: string) =>
+        xml.replace('<application', '<application android:networkSecurityConfig="@xml/nsc"'),
+      report: 'for debug builds only',
+    },
   ])('reports a manifest without $missing', ({ edit, report }) => {
     const problems = manifestProblems(edit(manifest));
     expect(problems).toHaveLength(1);
@@ -187,8 +255,208 @@ describe('the checks themselves', () => {
       edit: () => ({ ...gradle, root: without(gradle.root, /classpath 'com.google.gms:google-services:[^']*'/) }),
       report: 'classpath is missing',
     },
+    {
+      missing: 'code shrinking in the release',
+      edit: () => ({ ...gradle, app: gradle.app.replace('minifyEnabled true', 'minifyEnabled false') }),
+      report: 'minifyEnabled true',
+    },
+    {
+      missing: 'resource shrinking in the release',
+      edit: () => ({ ...gradle, app: without(gradle.app, /shrinkResources true/) }),
+      report: 'shrinkResources true',
+    },
+    {
+      missing: 'the keep rules in the release',
+      edit: () => ({ ...gradle, app: gradle.app.replace(", 'proguard-rules.pro'", '') }),
+      report: "'proguard-rules.pro'",
+    },
+    {
+      missing: 'a derived versionCode (one by hand)',
+      edit: () => ({ ...gradle, app: gradle.app.replace('versionCode appVersionCode', 'versionCode 7') }),
+      report: 'written by hand',
+    },
+    {
+      missing: 'a derived versionName (one by hand)',
+      edit: () => ({ ...gradle, app: gradle.app.replace('versionName packageVersion', 'versionName "1.0"') }),
+      report: 'written by hand',
+    },
+    {
+      missing: "the read of package.json's version",
+      edit: () => ({ ...gradle, app: gradle.app.replace("file('../../package.json')", "file('version.json')") }),
+      report: "package.json's version",
+    },
+    {
+      missing: 'the versionCode formula (minor weighs 1000)',
+      edit: () => ({ ...gradle, app: gradle.app.replace('.toInteger() * 100 +', '.toInteger() * 1000 +') }),
+      report: 'major * 10000 + minor * 100 + patch',
+    },
+    {
+      missing: 'signing passwords kept out of the file',
+      edit: () => ({
+        ...gradle,
+        app: gradle.app.replace('storePassword signingSettings.storePassword', "storePassword 'hunter2'"),
+      }),
+      report: 'signing password',
+    },
   ])('reports Gradle files without $missing', ({ edit, report }) => {
     const problems = gradleProblems(edit(), syncedAppId());
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(report);
+  });
+
+  it.each(KEEP_RULES.map(({ what, rule }) => ({ what, rule })))(
+    'reports keep rules without $what',
+    ({ what, rule }) => {
+      expect(keepRuleProblems(without(keepRules, new RegExp(rule.source, 'g')))).toEqual([
+        `proguard-rules.pro does not keep ${what}`,
+      ]);
+    },
+  );
+
+  it('does not count a commented-out keep rule', () => {
+    expect(keepRuleProblems(keepRules.replace(/^-keep public class/m, '# -keep public class'))).toEqual([
+      'proguard-rules.pro does not keep the plugin classes',
+    ]);
+  });
+
+  it.each([10000, 10203, 990099].map((code) => ({ code })))(
+    'derives versionCode $code from its version and refuses what Gradle refuses',
+    ({ code }) => {
+      const version = `${Math.floor(code / 10000)}.${Math.floor(code / 100) % 100}.${code % 100}`;
+      expect(versionCodeOf(version)).toBe(code);
+    },
+  );
+
+  it.each(['1.0', '1.2.3-beta.1', '1.100.0', 'v1.2.3'])('refuses the version %s', (version) => {
+    expect(versionCodeOf(version)).toBeUndefined();
+  });
+
+  it.each([
+    {
+      fault: 'the account left out of the cloud backup',
+      edit: {
+        dataExtraction: without(backupRules.dataExtraction, /(?<=<cloud-backup[^>]*>)\s*<include[^>]*\/>/),
+      },
+      report: '<cloud-backup> must include domain "root" path "app_webview/Default/IndexedDB/" once',
+    },
+    {
+      fault: 'a second include (shared preferences)',
+      edit: {
+        dataExtraction: backupRules.dataExtraction.replace(
+          '</device-transfer>',
+          '<include domain="sharedpref" path="." /></device-transfer>',
+        ),
+      },
+      report: '<device-transfer> includes more than',
+    },
+    {
+      fault: 'excludes only (everything else would be backed up)',
+      edit: {
+        fullBackup: backupRules.fullBackup.replace(
+          /<include[^>]*\/>/,
+          '<exclude domain="sharedpref" path="." />',
+        ),
+      },
+      report: 'has no <include>',
+    },
+    {
+      fault: 'a cloud backup without encryption',
+      edit: {
+        dataExtraction: backupRules.dataExtraction.replace(
+          'disableIfNoEncryptionCapabilities="true"',
+          'disableIfNoEncryptionCapabilities="false"',
+        ),
+      },
+      report: 'disableIfNoEncryptionCapabilities="true"',
+    },
+    {
+      fault: 'an older-Android backup without encryption',
+      edit: { fullBackup: backupRules.fullBackup.replace(/\s*requireFlags="[^"]*"/, '') },
+      report: 'require the flags "clientSideEncryption"',
+    },
+    {
+      fault: 'no device-transfer section',
+      edit: {
+        dataExtraction: backupRules.dataExtraction.replace(/<device-transfer>[\s\S]*<\/device-transfer>/, ''),
+      },
+      report: '<device-transfer> is missing',
+    },
+  ])('reports backup rules with $fault', ({ edit, report }) => {
+    const problems = backupRulesProblems({ ...backupRules, ...edit });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(report);
+  });
+
+  it.each([
+    {
+      fault: 'plain http to another host',
+      edit: {
+        securityConfig: debugNetwork.securityConfig.replace(
+          '</domain-config>',
+          '<domain includeSubdomains="false">tips.example.com</domain></domain-config>',
+        ),
+      },
+      report: 'allows plain http to "tips.example.com"',
+    },
+    {
+      fault: 'plain http to subdomains',
+      edit: {
+        securityConfig: debugNetwork.securityConfig.replace(
+          '<domain includeSubdomains="false">localhost',
+          '<domain includeSubdomains="true">localhost',
+        ),
+      },
+      report: 'subdomains of "localhost"',
+    },
+    {
+      fault: 'plain http everywhere',
+      edit: {
+        securityConfig: debugNetwork.securityConfig.replace(
+          '<base-config cleartextTrafficPermitted="false" />',
+          '<base-config cleartextTrafficPermitted="true" />',
+        ),
+      },
+      report: '<base-config> must set cleartextTrafficPermitted="false"',
+    },
+    {
+      fault: 'the Android emulator host left out',
+      edit: {
+        securityConfig: without(debugNetwork.securityConfig, /<domain[^>]*>10\.0\.2\.2<\/domain>/),
+      },
+      report: 'does not allow plain http to 10.0.2.2',
+    },
+    {
+      fault: 'a debug manifest that does not use it',
+      edit: { manifest: without(debugNetwork.manifest, /\s*android:networkSecurityConfig="[^"]*"/) },
+      report: 'the debug manifest must set',
+    },
+  ])('reports a debug network setup with $fault', ({ edit, report }) => {
+    const problems = debugCleartextProblems({ ...debugNetwork, ...edit });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(report);
+  });
+
+  it.each([
+    {
+      fault: 'the template default <access origin="*" />',
+      xml: cordovaConfig.replace('</widget>', '<access origin="*" /></widget>'),
+      json: syncedConfig,
+      report: 'allows the origin "*"',
+    },
+    {
+      fault: 'no accessOrigins in capacitor.config.ts (sync writes "*")',
+      xml: cordovaConfig,
+      json: JSON.stringify({ ...JSON.parse(syncedConfig), cordova: undefined }),
+      report: 'has no cordova.accessOrigins',
+    },
+    {
+      fault: 'a wildcard in accessOrigins',
+      xml: cordovaConfig,
+      json: JSON.stringify({ ...JSON.parse(syncedConfig), cordova: { accessOrigins: ['https://*'] } }),
+      report: 'wildcard origin',
+    },
+  ])('reports a Cordova allow list with $fault', ({ xml, json, report }) => {
+    const problems = accessOriginProblems(xml, json);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(report);
   });

@@ -36,6 +36,8 @@ export interface LocalCloudOptions {
   logDir?: string;
   /** Told what is happening, one short line at a time. */
   onStep?: (message: string) => void;
+  /** More VITE_* values for the app's build (e.g. the operator's name and contact). */
+  buildEnv?: Record<string, string>;
 }
 
 export interface LocalCloud {
@@ -54,13 +56,18 @@ export interface LocalCloud {
 
 const VITE_CLI = join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
-/** The VITE_* values that bind a build to the emulators of this stack. */
+/**
+ * The VITE_* values that bind a build to the emulators of this stack, and to the address it is
+ * served at (its links to the privacy policy go there).
+ */
 export function emulatorBuildEnv(
   projectId: string,
   firestoreHost: string,
   authHost: string,
+  appOrigin: string,
 ): Record<string, string> {
   return {
+    VITE_WEB_ORIGIN: appOrigin,
     VITE_USE_EMULATORS: 'true',
     VITE_FIREBASE_PROJECT_ID: projectId,
     VITE_FIRESTORE_EMULATOR_HOST: firestoreHost,
@@ -132,7 +139,15 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     }),
     buildApp(
       options.outDir,
-      emulatorBuildEnv(projectId, firestoreHost, authHost),
+      {
+        ...options.buildEnv,
+        ...emulatorBuildEnv(
+          projectId,
+          firestoreHost,
+          authHost,
+          `http://${host}:${options.appPort}`,
+        ),
+      },
       log('build.log'),
     ),
   ]);

@@ -12,6 +12,8 @@ describe('the app server', () => {
 
   beforeAll(async () => {
     mkdirSync(join(root, 'assets'));
+    mkdirSync(join(root, 'privacy'));
+    writeFileSync(join(root, 'privacy', 'index.html'), '<h1>Privacy</h1>');
     writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
     writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
     writeFileSync(join(root, 'crest one.svg'), '<svg/>');
@@ -31,6 +33,9 @@ describe('the app server', () => {
     ['/assets/app.js?v=3', 'assets/app.js'],
     ['/crest%20one.svg', 'crest one.svg'],
     ['/home', 'index.html'],
+    ['/privacy', 'privacy/index.html'],
+    ['/privacy/', 'privacy/index.html'],
+    ['/privacy/more', 'index.html'],
     // A way out of the root is clamped to the root: it names no file there.
     ['/../../etc/passwd', 'index.html'],
     ['/%2e%2e/%2e%2e/etc/hosts', 'index.html'],

@@ -37,8 +37,9 @@ function isFile(path: string): boolean {
 
 /**
  * The file under `root` that a request path names, or undefined when it names none or tries to
- * leave `root`. Paths without a file extension are app routes and get index.html, if there is
- * one. What it returns was a file when it looked.
+ * leave `root`. A path without a file extension names a folder's index.html where there is one
+ * (/privacy is privacy/index.html, as static hosts serve it), else it is an app route and gets
+ * the root's index.html, if there is one. What it returns was a file when it looked.
  */
 export function resolveRequestPath(root: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -53,6 +54,7 @@ export function resolveRequestPath(root: string, urlPath: string): string | unde
   if (target !== base && !target.startsWith(base + sep)) return undefined;
   if (isFile(target)) return target;
   if (extname(decoded) !== '') return undefined;
+  if (isFile(join(target, 'index.html'))) return join(target, 'index.html');
   const index = join(base, 'index.html');
   return isFile(index) ? index : undefined;
 }

@@ -6,7 +6,7 @@
  * No ad is requested before the consent step has answered (the plugin's wrapper of the ad
  * network's consent SDK): it runs with the first load, which the app starts without waiting.
  * The form it shows is the consent message published in the AdMob console; that message links
- * to the app's privacy policy (the configuration's privacy policy address).
+ * to the app's privacy policy (`privacyPolicyUrl` of the configuration; see the README).
  */
 import {
   AdMob,

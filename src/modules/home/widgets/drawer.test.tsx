@@ -41,7 +41,7 @@ function renderDrawer(whatsAppUrl = WHATSAPP, telegramUrl = TELEGRAM) {
 const entries = () => screen.getAllByRole('button');
 
 describe('CustomDrawer', () => {
-  it('shows the logo and title, then the three entries in order', () => {
+  it('shows the logo and title, then the four entries in order', () => {
     renderDrawer();
     const logo = screen.getByRole('img', { name: 'Oddvane logo' });
     expect(logo.getAttribute('src')).toBe('assets/images/logo.png');
@@ -51,6 +51,7 @@ describe('CustomDrawer', () => {
       'Rate Us',
       'WhatsApp',
       'Telegram',
+      'Privacy policy',
     ]);
   });
 
@@ -67,6 +68,7 @@ describe('CustomDrawer', () => {
       ['far', 'star', green],
       ['fab', 'whatsapp', green],
       ['fab', 'telegram', green],
+      ['fas', 'shield-halved', green],
     ]);
   });
 
@@ -74,11 +76,12 @@ describe('CustomDrawer', () => {
     { title: 'Rate Us', link: storeListingUrl(appConfig().applicationId) },
     { title: 'WhatsApp', link: WHATSAPP },
     { title: 'Telegram', link: TELEGRAM },
+    { title: 'Privacy policy', link: appConfig().privacyPolicyUrl },
   ])('"$title" opens $link and the drawer stays', async ({ title, link }) => {
     renderDrawer();
     fireEvent.click(screen.getByRole('button', { name: title }));
     await vi.waitFor(() => expect(platform.opened).toEqual([link]));
-    expect(entries()).toHaveLength(3);
+    expect(entries()).toHaveLength(4);
   });
 
   it('"Rate Us" opens the store listing of this app', async () => {
@@ -131,13 +134,21 @@ describe('CustomDrawer', () => {
     renderDrawer();
     const list = screen.getByRole('list');
     const items = screen.getAllByRole('listitem');
-    expect(items.map((item) => item.parentElement)).toEqual([list, list, list]);
-    expect(items.map((item) => item.textContent)).toEqual(['Rate Us', 'WhatsApp', 'Telegram']);
+    expect(items.map((item) => item.parentElement)).toEqual([list, list, list, list]);
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Rate Us',
+      'WhatsApp',
+      'Telegram',
+      'Privacy policy',
+    ]);
   });
 
   it.each([
-    { required: false, shown: ['Rate Us', 'WhatsApp', 'Telegram'] },
-    { required: true, shown: ['Rate Us', 'WhatsApp', 'Telegram', 'Privacy settings'] },
+    { required: false, shown: ['Rate Us', 'WhatsApp', 'Telegram', 'Privacy policy'] },
+    {
+      required: true,
+      shown: ['Rate Us', 'WhatsApp', 'Telegram', 'Privacy policy', 'Privacy settings'],
+    },
   ])(
     'has "Privacy settings" only when the ad network asks for it: $required',
     ({ required, shown }) => {

@@ -12,6 +12,7 @@ import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
+import { faUserShield } from '@fortawesome/free-solid-svg-icons/faUserShield';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 import { appConfig, storeListingUrl } from '../../../core/config';
 import { launchLink } from '../../../core/utils/open-link';
@@ -42,7 +43,11 @@ interface DrawerEntry {
 /** The drawer's accessible name, for the panel that holds it. */
 const DRAWER_NAME = 'Menu';
 
-/** The side drawer's content: the logo and title, then the store and community links. */
+/**
+ * The side drawer's content: the logo and title, then the store and community links and the
+ * privacy policy (on the hosted site, so the Android app opens it in the browser too), and the
+ * ad network's privacy settings while it asks for them.
+ */
 export function CustomDrawer({ whatsAppUrl, telegramUrl, onPrivacySettings }: CustomDrawerProps) {
   const theme = useTheme();
   const link = (url: string) => () => launchLink(url);
@@ -50,9 +55,10 @@ export function CustomDrawer({ whatsAppUrl, telegramUrl, onPrivacySettings }: Cu
     { title: 'Rate Us', icon: faStar, onClick: link(storeListingUrl(appConfig().applicationId)) },
     { title: 'WhatsApp', icon: faWhatsapp, onClick: link(whatsAppUrl) },
     { title: 'Telegram', icon: faTelegram, onClick: link(telegramUrl) },
+    { title: 'Privacy policy', icon: faShieldHalved, onClick: link(appConfig().privacyPolicyUrl) },
   ];
   if (onPrivacySettings) {
-    entries.push({ title: 'Privacy settings', icon: faShieldHalved, onClick: onPrivacySettings });
+    entries.push({ title: 'Privacy settings', icon: faUserShield, onClick: onPrivacySettings });
   }
 
   return (

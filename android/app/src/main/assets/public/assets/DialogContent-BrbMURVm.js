@@ -1,4 +1,4 @@
-import{_ as e,f as t,p as n}from"./shell-CZrGLn5R.js";import{A as r,C as i,D as a,H as o,J as s,K as c,L as l,O as u,P as d,R as f,V as p,W as m,a as h,i as g,j as _,k as v,l as y,m as b,o as x,p as S,q as C,s as w,u as T,x as E}from"./with-app-theme-B6d-fe9l.js";var D=d,O=e(n(),1);function k(e){return f(`MuiCircularProgress`,e)}l(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var A=t(),j=44,M=o`
+import{_ as e,f as t,p as n}from"./shell-Bck7bw4N.js";import{A as r,C as i,D as a,H as o,J as s,K as c,L as l,O as u,P as d,R as f,V as p,W as m,a as h,i as g,j as _,k as v,l as y,m as b,o as x,p as S,q as C,s as w,u as T,x as E}from"./with-app-theme-RFpttCmP.js";var D=d,O=e(n(),1);function k(e){return f(`MuiCircularProgress`,e)}l(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var A=t(),j=44,M=o`
   0% {
     transform: rotate(0deg);
   }

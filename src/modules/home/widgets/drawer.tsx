@@ -10,6 +10,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faChartColumn } from '@fortawesome/free-solid-svg-icons/faChartColumn';
 import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
 import { appConfig, storeListingUrl } from '../../../core/config';
@@ -25,25 +26,30 @@ const DRAWER_WIDTH = 'min(304px, calc(100vw - 56px))';
 interface CustomDrawerProps {
   whatsAppUrl: string;
   telegramUrl: string;
+  /** Opens the track record over the drawer, which stays open under it. */
+  onTrackRecord: () => void;
 }
 
 interface DrawerEntry {
   title: string;
   icon: IconDefinition;
-  link: string;
+  onClick: () => void;
 }
 
 /**
- * The side drawer's content: the logo and title, then the store and community links and the
- * privacy policy (on the hosted site, so the Android app opens it in the browser too).
+ * The side drawer's content: the logo and title, the store and community links, the track
+ * record, then the privacy policy (on the hosted site, so the Android app opens it in the
+ * browser too).
  */
-export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
+export function CustomDrawer({ whatsAppUrl, telegramUrl, onTrackRecord }: CustomDrawerProps) {
   const theme = useTheme();
+  const link = (url: string) => () => launchLink(url);
   const entries: DrawerEntry[] = [
-    { title: 'Rate Us', icon: faStar, link: storeListingUrl(appConfig().applicationId) },
-    { title: 'WhatsApp', icon: faWhatsapp, link: whatsAppUrl },
-    { title: 'Telegram', icon: faTelegram, link: telegramUrl },
-    { title: 'Privacy policy', icon: faShieldHalved, link: appConfig().privacyPolicyUrl },
+    { title: 'Rate Us', icon: faStar, onClick: link(storeListingUrl(appConfig().applicationId)) },
+    { title: 'WhatsApp', icon: faWhatsapp, onClick: link(whatsAppUrl) },
+    { title: 'Telegram', icon: faTelegram, onClick: link(telegramUrl) },
+    { title: 'Track record', icon: faChartColumn, onClick: onTrackRecord },
+    { title: 'Privacy policy', icon: faShieldHalved, onClick: link(appConfig().privacyPolicyUrl) },
   ];
 
   return (
@@ -70,7 +76,7 @@ export function CustomDrawer({ whatsAppUrl, telegramUrl }: CustomDrawerProps) {
       </Box>
       <List sx={{ px: 2 }}>
         {entries.map((entry) => (
-          <ListItemButton key={entry.title} onClick={() => launchLink(entry.link)}>
+          <ListItemButton key={entry.title} onClick={entry.onClick}>
             <ListItemIcon sx={{ minWidth: 40 }}>
               <FaGlyph icon={entry.icon} size={24} color={theme.palette.primary.main} />
             </ListItemIcon>
@@ -91,7 +97,7 @@ interface SideDrawerProps extends CustomDrawerProps {
 }
 
 /** The drawer that slides in from the left (or is swiped in from the screen's left edge). */
-export function SideDrawer({ open, used, onOpen, onClose, ...links }: SideDrawerProps) {
+export function SideDrawer({ open, used, onOpen, onClose, ...content }: SideDrawerProps) {
   return (
     <WithAppTheme>
       <SwipeableDrawer
@@ -102,7 +108,7 @@ export function SideDrawer({ open, used, onOpen, onClose, ...links }: SideDrawer
         swipeAreaWidth={24}
         disableBackdropTransition
       >
-        {used ? <CustomDrawer {...links} /> : <Box sx={{ width: DRAWER_WIDTH }} />}
+        {used ? <CustomDrawer {...content} /> : <Box sx={{ width: DRAWER_WIDTH }} />}
       </SwipeableDrawer>
     </WithAppTheme>
   );

@@ -8,12 +8,14 @@ import type { TrackRecordState } from './use-track-record';
 
 export const NOT_AVAILABLE = 'Track record not available yet';
 
-const COLUMNS: readonly { key: keyof Omit<FigureRow, 'label'>; title: string }[] = [
-  { key: 'won', title: 'Won' },
-  { key: 'lost', title: 'Lost' },
-  { key: 'other', title: 'Other' },
-  { key: 'pending', title: 'Pending' },
-  { key: 'winRate', title: 'Win rate' },
+// Widths share the card at 360 units so that every heading keeps to one line.
+const PERIOD_WIDTH = '28%';
+const COLUMNS: readonly { key: keyof Omit<FigureRow, 'label'>; title: string; width: string }[] = [
+  { key: 'won', title: 'Won', width: '13%' },
+  { key: 'lost', title: 'Lost', width: '13%' },
+  { key: 'other', title: 'Other', width: '13%' },
+  { key: 'pending', title: 'Pending', width: '15%' },
+  { key: 'winRate', title: 'Win rate', width: '18%' },
 ];
 
 const LIST: CSSProperties = { height: '100%', overflowY: 'auto', padding: '8px 0 16px' };
@@ -56,10 +58,11 @@ const HEAD_CELL: CSSProperties = {
 };
 const ROW_HEAD: CSSProperties = {
   padding: '6px 2px',
-  width: '29%',
   fontWeight: 400,
   textAlign: 'left',
   whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
   borderTop: `1px solid ${grey[300]}`,
 };
 const CELL: CSSProperties = {
@@ -87,9 +90,9 @@ function SectionCard({ id, title, rows }: ReturnType<typeof trackRecordRows>[num
       <table style={TABLE} aria-labelledby={titleId}>
         <thead>
           <tr>
-            <td style={{ ...HEAD_CELL, width: ROW_HEAD.width }} />
+            <td style={{ ...HEAD_CELL, width: PERIOD_WIDTH }} />
             {COLUMNS.map((column) => (
-              <th key={column.key} scope="col" style={HEAD_CELL}>
+              <th key={column.key} scope="col" style={{ ...HEAD_CELL, width: column.width }}>
                 {column.title}
               </th>
             ))}

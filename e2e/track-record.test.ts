@@ -135,7 +135,6 @@ describeCloud('track record', () => {
   });
 
   it('without a stored track record it says so', async () => {
-    await writeTips(tipsOf('two-plus-odds', [[1, 'won']]));
     const { page } = await openApp();
     const view = await openTrackRecord(page);
     await view.getByText('Track record not available yet').waitFor();

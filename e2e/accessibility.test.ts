@@ -1,7 +1,9 @@
 import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { writeTrackRecord } from '../tools/local-cloud/track-record';
 import { axeViolations, type AxeFinding } from './support/axe';
 import {
+  adminDb,
   describeCloud,
   makeTip,
   openApp,
@@ -69,6 +71,16 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<unknown> }[] = [
     },
   },
   {
+    name: 'the track record view',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Track record' }).click();
+      const view = page.getByRole('dialog', { name: 'Track record' });
+      await view.locator('section h2').first().waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
     name: 'the details of a tip',
     reach: async (page) => {
       await page.getByRole('listitem').first().getByRole('button').click();
@@ -123,6 +135,7 @@ describeCloud('accessibility (axe-core)', () => {
       makeTip({ status: 'won' }),
       makeTip({ status: 'lost' }),
     ]);
+    await writeTrackRecord(adminDb());
   });
 
   it.each(SCREENS)('$name: no violation but the palette’s own contrast', async ({ reach }) => {

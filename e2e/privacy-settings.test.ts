@@ -23,6 +23,7 @@ describeCloud('the privacy settings entry', () => {
       'Rate Us',
       'WhatsApp',
       'Telegram',
+      'Track record',
       'Privacy policy',
     ]);
   });
@@ -33,6 +34,7 @@ describeCloud('the privacy settings entry', () => {
       'Rate Us',
       'WhatsApp',
       'Telegram',
+      'Track record',
       'Privacy policy',
       'Privacy settings',
     ]);

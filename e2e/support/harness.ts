@@ -41,9 +41,9 @@ export function adminDb(): Firestore {
   return admin.db;
 }
 
-/** Deletes every document of "tips" and "settings". */
+/** Deletes every document of "tips", "settings" and "stats". */
 export async function resetData(): Promise<void> {
-  await clearCollections(adminDb(), ['tips', 'settings']);
+  await clearCollections(adminDb(), ['tips', 'settings', 'stats']);
 }
 
 const ISO_WITH_OFFSET =

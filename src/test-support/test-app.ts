@@ -13,7 +13,10 @@ import { Registry } from '../core/registry/registry';
 
 const never = <T>() => new Promise<T>(() => {});
 
-/** A cloud that is signed in with a saved account, answers no query and reads no document, unless overridden. */
+/**
+ * A cloud that is signed in with a saved account, answers no query, reads no document and sends
+ * no document's data, unless overridden.
+ */
 export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
   const signedIn = Promise.resolve();
   return {
@@ -24,6 +27,7 @@ export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
     warmTips: () => {},
     watchTips: () => () => {},
     readDocument: () => never(),
+    watchDocument: () => () => {},
     ...overrides,
   };
 }

@@ -50,6 +50,8 @@ describeWithEmulator('Firestore rules', () => {
       await db.doc('tips/t1/history/h1').set({ change: 'status', by: 'operator' });
       await db.doc('settings/configs').set(SETTINGS);
       await db.doc('settings/other').set({ secret: true });
+      await db.doc('stats/trackRecord').set({ updatedAt: new Date(), sections: {} });
+      await db.doc('stats/other').set({ secret: true });
       await db.doc('users/u1').set({ name: 'someone' });
       for (const uid of ['anonymous-uid', 'password-uid', 'nobody', 'someone-else']) {
         await db.doc(`wallets/${uid}`).set({ tokens: 3 });
@@ -77,6 +79,7 @@ describeWithEmulator('Firestore rules', () => {
     ['get a tip', (ctx) => ctx.firestore().doc('tips/t1').get()],
     ['run the feed query on tips', feedQuery],
     ['get settings/configs', (ctx) => ctx.firestore().doc('settings/configs').get()],
+    ['get stats/trackRecord', (ctx) => ctx.firestore().doc('stats/trackRecord').get()],
   ];
   const alwaysDeniedReads: [string, (ctx: RulesTestContext) => Promise<unknown>][] = [
     ['get another settings document', (ctx) => ctx.firestore().doc('settings/other').get()],
@@ -93,6 +96,8 @@ describeWithEmulator('Firestore rules', () => {
     ],
     ['list the wallets', (ctx) => ctx.firestore().collection('wallets').get()],
     ["get another account's wallet", (ctx) => ctx.firestore().doc('wallets/someone-else').get()],
+    ['get another stats document', (ctx) => ctx.firestore().doc('stats/other').get()],
+    ['list the stats collection', (ctx) => ctx.firestore().collection('stats').get()],
   ];
   const writes: [string, (ctx: RulesTestContext) => Promise<unknown>][] = [
     ['create a tip', (ctx) => ctx.firestore().doc('tips/t2').set(TIP)],
@@ -106,6 +111,8 @@ describeWithEmulator('Firestore rules', () => {
     ['overwrite settings/configs', (ctx) => ctx.firestore().doc('settings/configs').set({})],
     ['delete settings/configs', (ctx) => ctx.firestore().doc('settings/configs').delete()],
     ['create another settings document', (ctx) => ctx.firestore().doc('settings/x').set({})],
+    ['overwrite stats/trackRecord', (ctx) => ctx.firestore().doc('stats/trackRecord').set({})],
+    ['delete stats/trackRecord', (ctx) => ctx.firestore().doc('stats/trackRecord').delete()],
     ['write another collection', (ctx) => ctx.firestore().doc('users/u2').set({ a: 1 })],
     // The wallet of every signed-in caller below exists: a caller may not touch even its own.
     ...(['anonymous-uid', 'password-uid', 'nobody'] as const).flatMap(

@@ -10,6 +10,7 @@ import { SETTINGS_COLLECTION, SETTINGS_DOCUMENT } from '../../src/data/models/se
 import { TIPS_COLLECTION } from '../../src/data/models/tip';
 import { commitInBatches } from '../cli/batches';
 import { crestUrl, DEMO_LEAGUES, type DemoTeam } from './demo-teams';
+import { writeTrackRecord } from './track-record';
 
 /** The section and day (relative to today) that get more tips than one page of the feed shows. */
 export const CROWDED_DAY = { section: 'two-plus-odds' as TipSectionId, offset: -3, tips: 25 };
@@ -219,7 +220,12 @@ export async function writeDataSet(
   return tips.length;
 }
 
-/** Writes the demo tips and the settings document; returns how many tips were written. */
-export function seedDemoData(db: Firestore, now: Date = new Date()): Promise<number> {
-  return writeDataSet(db, buildDemoTips(now), DEMO_SETTINGS);
+/**
+ * Writes the demo tips, the settings document and the track record counted from those tips (the
+ * stats function keeps it fresh from then on, where it runs); returns how many tips were written.
+ */
+export async function seedDemoData(db: Firestore, now: Date = new Date()): Promise<number> {
+  const written = await writeDataSet(db, buildDemoTips(now), DEMO_SETTINGS);
+  await writeTrackRecord(db, now);
+  return written;
 }

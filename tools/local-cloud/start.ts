@@ -76,7 +76,9 @@ async function main(): Promise<void> {
       `  Oddvane is running at ${cloud.appUrl}`,
       `  Firestore emulator ${cloud.firestoreHost}, Auth emulator ${cloud.authHost}, ` +
         `Functions emulator ${cloud.functionsHost}, project ${cloud.projectId}`,
-      chosen.seed ? `  Demo data: ${cloud.seededTips} tips and settings/configs` : '  No demo data',
+      chosen.seed
+        ? `  Demo data: ${cloud.seededTips} tips, settings/configs and stats/trackRecord`
+        : '  No demo data',
       `  Logs: ${join(work, 'logs')}`,
       '  Ctrl-C stops everything.',
       '',

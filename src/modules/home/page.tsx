@@ -23,10 +23,13 @@ const MENU_ICON = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
 
 const drawerModule = retryingImport(() => import('./widgets/drawer'));
 const SideDrawer = retryingLazy(drawerModule, (module) => module.SideDrawer);
+const trackRecordModule = retryingImport(() => import('../track-record/track-record-view'));
+const TrackRecordView = retryingLazy(trackRecordModule, (module) => module.TrackRecordView);
 
 interface DrawerSlotProps {
   whatsAppUrl: string;
   telegramUrl: string;
+  onTrackRecord: () => void;
   onPrivacySettings: (() => void) | undefined;
   /** Receives the function that opens the drawer. */
   handle: Ref<() => void>;
@@ -42,6 +45,7 @@ interface DrawerSlotProps {
 const DrawerSlot = memo(function DrawerSlot({
   whatsAppUrl,
   telegramUrl,
+  onTrackRecord,
   onPrivacySettings,
   handle,
 }: DrawerSlotProps) {
@@ -68,6 +72,8 @@ const DrawerSlot = memo(function DrawerSlot({
         setReady(true);
         setUsed(true);
         setOpen(true);
+        // The track record is one tap away now: fetch its code meanwhile.
+        trackRecordModule.load().catch(() => {});
       },
       () => overlay.showSnackBar(CONNECTION_NOTICE),
     );
@@ -89,7 +95,48 @@ const DrawerSlot = memo(function DrawerSlot({
           onClose={hide}
           whatsAppUrl={whatsAppUrl}
           telegramUrl={telegramUrl}
+          onTrackRecord={onTrackRecord}
           onPrivacySettings={onPrivacySettings}
+        />
+      </Suspense>
+    </PartBoundary>
+  );
+});
+
+/**
+ * The track record view and its state, made on its first opening. While it is open the back
+ * action closes it; it is opened from the open drawer, so it is the newer layer of the two and
+ * closes first. While its code cannot be loaded a tap says to check the connection, as the
+ * drawer's does.
+ */
+const TrackRecordSlot = memo(function TrackRecordSlot({ handle }: { handle: Ref<() => void> }) {
+  const { overlay } = useApp();
+  const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const show = useCallback(() => {
+    trackRecordModule.load().then(
+      () => {
+        setMounted(true);
+        setOpen(true);
+      },
+      () => overlay.showSnackBar(CONNECTION_NOTICE),
+    );
+  }, [overlay]);
+  const hide = useCallback(() => setOpen(false), []);
+  const unmount = useCallback(() => setMounted(false), []);
+  useImperativeHandle(handle, () => show, [show]);
+
+  useEffect(() => (open ? overlay.addBackLayer(hide) : undefined), [overlay, open, hide]);
+
+  if (!mounted) return null;
+  return (
+    <PartBoundary name="The track record" retryKey={open}>
+      <Suspense fallback={null}>
+        <TrackRecordView
+          open={open}
+          onClose={hide}
+          backStep={overlay.backStep}
+          onExited={unmount}
         />
       </Suspense>
     </PartBoundary>
@@ -105,6 +152,8 @@ const DrawerSlot = memo(function DrawerSlot({
 export function HomePage() {
   const controller = useController(HomePageController);
   const openDrawer = useRef<() => void>(null);
+  const openTrackRecord = useRef<() => void>(null);
+  const showTrackRecord = useCallback(() => openTrackRecord.current?.(), []);
   const page = pages[controller.pageIndex];
 
   const select = (index: number) => {
@@ -135,10 +184,12 @@ export function HomePage() {
         handle={openDrawer}
         whatsAppUrl={controller.whatsAppUrl}
         telegramUrl={controller.telegramUrl}
+        onTrackRecord={showTrackRecord}
         onPrivacySettings={
           controller.isPrivacyOptionsRequired ? controller.showPrivacyOptions : undefined
         }
       />
+      <TrackRecordSlot handle={openTrackRecord} />
 
       <TokenButton
         tokens={controller.tokens}

@@ -1,6 +1,6 @@
 /**
- * The app's only door to Firebase: app initialisation, anonymous sign-in and the two reads the
- * app makes. Everything else talks to the client this builds, never to the SDK.
+ * The app's only door to Firebase: app initialisation, anonymous sign-in and the app's reads.
+ * Everything else talks to the client this builds, never to the SDK.
  */
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
@@ -105,6 +105,17 @@ export interface CloudClient {
   ): () => void;
   /** One read of a document, once signed in: its data, or undefined when it does not exist. */
   readDocument(path: string, id: string): Promise<unknown>;
+  /**
+   * Live data of one document (undefined while it does not exist), with whether it comes from
+   * the device's saved copy (the server has not answered yet). Returns the function that ends
+   * the subscription. Call it once signed in: the rules refuse a listen before.
+   */
+  watchDocument(
+    path: string,
+    id: string,
+    onData: (data: Record<string, unknown> | undefined, fromCache: boolean) => void,
+    onError: (error: Error) => void,
+  ): () => void;
 }
 
 export function createCloudClient(config: AppConfig, tips: TipsSource): CloudClient {
@@ -206,6 +217,16 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
       await signedIn;
       const snapshot = await getDoc(doc(db, path, id));
       return snapshot.exists() ? snapshot.data() : undefined;
+    },
+    watchDocument(path, id, onData, onError) {
+      // Told of the change from saved to live too: a document the saved copy lacks may exist.
+      return onSnapshot(
+        doc(db, path, id),
+        { includeMetadataChanges: true },
+        (snapshot) =>
+          onData(snapshot.exists() ? snapshot.data() : undefined, snapshot.metadata.fromCache),
+        onError,
+      );
     },
   };
 }

@@ -30,10 +30,14 @@ const WHATSAPP = 'https://chat.whatsapp.com/AbCdEf';
 const TELEGRAM = 'https://t.me/oddvane';
 const theme = buildLightTheme();
 
-function renderDrawer(whatsAppUrl = WHATSAPP, telegramUrl = TELEGRAM) {
+function renderDrawer(whatsAppUrl = WHATSAPP, telegramUrl = TELEGRAM, onTrackRecord = () => {}) {
   return render(
     <ThemeProvider theme={theme}>
-      <CustomDrawer whatsAppUrl={whatsAppUrl} telegramUrl={telegramUrl} />
+      <CustomDrawer
+        whatsAppUrl={whatsAppUrl}
+        telegramUrl={telegramUrl}
+        onTrackRecord={onTrackRecord}
+      />
     </ThemeProvider>,
   );
 }
@@ -41,7 +45,7 @@ function renderDrawer(whatsAppUrl = WHATSAPP, telegramUrl = TELEGRAM) {
 const entries = () => screen.getAllByRole('button');
 
 describe('CustomDrawer', () => {
-  it('shows the logo and title, then the four entries in order', () => {
+  it('shows the logo and title, then the five entries in order', () => {
     renderDrawer();
     const logo = screen.getByRole('img', { name: 'Oddvane logo' });
     expect(logo.getAttribute('src')).toBe('assets/images/logo.png');
@@ -51,6 +55,7 @@ describe('CustomDrawer', () => {
       'Rate Us',
       'WhatsApp',
       'Telegram',
+      'Track record',
       'Privacy policy',
     ]);
   });
@@ -68,6 +73,7 @@ describe('CustomDrawer', () => {
       ['far', 'star', green],
       ['fab', 'whatsapp', green],
       ['fab', 'telegram', green],
+      ['fas', 'chart-column', green],
       ['fas', 'shield-halved', green],
     ]);
   });
@@ -81,7 +87,16 @@ describe('CustomDrawer', () => {
     renderDrawer();
     fireEvent.click(screen.getByRole('button', { name: title }));
     await vi.waitFor(() => expect(platform.opened).toEqual([link]));
-    expect(entries()).toHaveLength(4);
+    expect(entries()).toHaveLength(5);
+  });
+
+  it('"Track record" opens the track record and no outside link', async () => {
+    const onTrackRecord = vi.fn();
+    renderDrawer(WHATSAPP, TELEGRAM, onTrackRecord);
+    fireEvent.click(screen.getByRole('button', { name: 'Track record' }));
+    expect(onTrackRecord).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(platform.opened).toEqual([]);
   });
 
   it('"Rate Us" opens the store listing of this app', async () => {
@@ -123,7 +138,7 @@ describe('CustomDrawer', () => {
     const view = renderDrawer('', '');
     view.rerender(
       <ThemeProvider theme={theme}>
-        <CustomDrawer whatsAppUrl={WHATSAPP} telegramUrl={TELEGRAM} />
+        <CustomDrawer whatsAppUrl={WHATSAPP} telegramUrl={TELEGRAM} onTrackRecord={() => {}} />
       </ThemeProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
@@ -134,20 +149,31 @@ describe('CustomDrawer', () => {
     renderDrawer();
     const list = screen.getByRole('list');
     const items = screen.getAllByRole('listitem');
-    expect(items.map((item) => item.parentElement)).toEqual([list, list, list, list]);
+    expect(items.map((item) => item.parentElement)).toEqual(items.map(() => list));
     expect(items.map((item) => item.textContent)).toEqual([
       'Rate Us',
       'WhatsApp',
       'Telegram',
+      'Track record',
       'Privacy policy',
     ]);
   });
 
   it.each([
-    { required: false, shown: ['Rate Us', 'WhatsApp', 'Telegram', 'Privacy policy'] },
+    {
+      required: false,
+      shown: ['Rate Us', 'WhatsApp', 'Telegram', 'Track record', 'Privacy policy'],
+    },
     {
       required: true,
-      shown: ['Rate Us', 'WhatsApp', 'Telegram', 'Privacy policy', 'Privacy settings'],
+      shown: [
+        'Rate Us',
+        'WhatsApp',
+        'Telegram',
+        'Track record',
+        'Privacy policy',
+        'Privacy settings',
+      ],
     },
   ])(
     'has "Privacy settings" only when the ad network asks for it: $required',
@@ -158,6 +184,7 @@ describe('CustomDrawer', () => {
           <CustomDrawer
             whatsAppUrl={WHATSAPP}
             telegramUrl={TELEGRAM}
+            onTrackRecord={() => {}}
             onPrivacySettings={required ? reopen : undefined}
           />
         </ThemeProvider>,

@@ -11,6 +11,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faChartColumn } from '@fortawesome/free-solid-svg-icons/faChartColumn';
 import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
 import { faUserShield } from '@fortawesome/free-solid-svg-icons/faUserShield';
 import { FaGlyph } from '../../../global-widgets/fa-glyph';
@@ -27,6 +28,8 @@ const DRAWER_WIDTH = 'min(304px, calc(100vw - 56px))';
 interface CustomDrawerProps {
   whatsAppUrl: string;
   telegramUrl: string;
+  /** Opens the track record over the drawer, which stays open under it. */
+  onTrackRecord: () => void;
   /**
    * Reopens the ad network's consent form; given only while the ad network asks for a way to
    * do so, and the drawer then has a "Privacy settings" entry.
@@ -44,17 +47,23 @@ interface DrawerEntry {
 const DRAWER_NAME = 'Menu';
 
 /**
- * The side drawer's content: the logo and title, then the store and community links and the
- * privacy policy (on the hosted site, so the Android app opens it in the browser too), and the
- * ad network's privacy settings while it asks for them.
+ * The side drawer's content: the logo and title, the store and community links, the track
+ * record, then the privacy policy (on the hosted site, so the Android app opens it in the
+ * browser too), and the ad network's privacy settings while it asks for them.
  */
-export function CustomDrawer({ whatsAppUrl, telegramUrl, onPrivacySettings }: CustomDrawerProps) {
+export function CustomDrawer({
+  whatsAppUrl,
+  telegramUrl,
+  onTrackRecord,
+  onPrivacySettings,
+}: CustomDrawerProps) {
   const theme = useTheme();
   const link = (url: string) => () => launchLink(url);
   const entries: DrawerEntry[] = [
     { title: 'Rate Us', icon: faStar, onClick: link(storeListingUrl(appConfig().applicationId)) },
     { title: 'WhatsApp', icon: faWhatsapp, onClick: link(whatsAppUrl) },
     { title: 'Telegram', icon: faTelegram, onClick: link(telegramUrl) },
+    { title: 'Track record', icon: faChartColumn, onClick: onTrackRecord },
     { title: 'Privacy policy', icon: faShieldHalved, onClick: link(appConfig().privacyPolicyUrl) },
   ];
   if (onPrivacySettings) {
@@ -108,7 +117,7 @@ interface SideDrawerProps extends CustomDrawerProps {
 }
 
 /** The drawer that slides in from the left (or is swiped in from the screen's left edge). */
-export function SideDrawer({ open, used, onOpen, onClose, ...links }: SideDrawerProps) {
+export function SideDrawer({ open, used, onOpen, onClose, ...content }: SideDrawerProps) {
   return (
     <WithAppTheme>
       <SwipeableDrawer
@@ -120,7 +129,7 @@ export function SideDrawer({ open, used, onOpen, onClose, ...links }: SideDrawer
         disableBackdropTransition
         slotProps={{ paper: { 'aria-label': DRAWER_NAME } }}
       >
-        {used ? <CustomDrawer {...links} /> : <Box sx={{ width: DRAWER_WIDTH }} />}
+        {used ? <CustomDrawer {...content} /> : <Box sx={{ width: DRAWER_WIDTH }} />}
       </SwipeableDrawer>
     </WithAppTheme>
   );

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-V7HOdzlc.js","./shell-Bck7bw4N.js","./index-Cds0DLtr.js","./index-C0Nib3rd.css"])))=>i.map(i=>d[i]);
-import{l as e}from"./shell-Bck7bw4N.js";import{t}from"./index-Cds0DLtr.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-V7HOdzlc.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

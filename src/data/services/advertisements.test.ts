@@ -119,6 +119,7 @@ describe('AdvertisementsService', () => {
     await new AdvertisementsService(
       port,
       { banner: 'b', interstitial: 'i', rewarded: 'r' },
+      undefined,
       (retry) => retries.push(retry),
     ).init();
     await flush();
@@ -141,5 +142,37 @@ describe('AdvertisementsService', () => {
     service.onClose();
     expect(banner.dispose).toHaveBeenCalled();
     expect(rewarded.dispose).toHaveBeenCalled();
+  });
+
+  it('loads each rewarded ad for the signed-in account, once it is known', async () => {
+    const options: unknown[] = [];
+    const port: AdPort = {
+      loadBanner: () => {},
+      loadInterstitial: () => {},
+      loadRewarded: (_unit, callback, given) => {
+        options.push(given);
+        callback.onAdLoaded({
+          fullScreenContentCallback: undefined,
+          show: vi.fn(),
+          dispose: vi.fn(),
+        });
+      },
+    };
+    let signIn!: (uid: string) => void;
+    const uid = new Promise<string>((resolve) => (signIn = resolve));
+    const service = await new AdvertisementsService(
+      async () => port,
+      { banner: 'b', interstitial: 'i', rewarded: 'r' },
+      () => uid,
+    ).init();
+    await flush();
+    expect(options).toEqual([]);
+    signIn('uid-1');
+    await flush();
+    expect(options).toEqual([{ userId: 'uid-1' }]);
+    // The next one, after the first is closed, goes to the same account.
+    service.rewardedAd!.fullScreenContentCallback!.onAdDismissedFullScreenContent!();
+    await flush();
+    expect(options).toEqual([{ userId: 'uid-1' }, { userId: 'uid-1' }]);
   });
 });

@@ -47,5 +47,13 @@ export const BANNER_SIZE = { width: 320, height: 50 } as const;
 export interface AdPort {
   loadBanner(adUnitId: string, listener: BannerLoadListener): void;
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void;
-  loadRewarded(adUnitId: string, callback: FullScreenLoadCallback<RewardedAd>): void;
+  /**
+   * `userId`, when given, goes with the reward to the ad network's server-side verification
+   * callback (AdMob's SSV), which credits that account's wallet.
+   */
+  loadRewarded(
+    adUnitId: string,
+    callback: FullScreenLoadCallback<RewardedAd>,
+    options?: { userId?: string },
+  ): void;
 }

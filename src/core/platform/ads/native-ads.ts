@@ -264,9 +264,14 @@ export function createNativeAdPort(): AdPort {
         callback,
       );
     },
-    loadRewarded(adUnitId, callback) {
+    loadRewarded(adUnitId, callback, options = {}) {
+      const { userId } = options;
       loadFullScreen(
-        () => AdMob.prepareRewardVideoAd({ adId: adUnitId }),
+        () =>
+          AdMob.prepareRewardVideoAd({
+            adId: adUnitId,
+            ...(userId === undefined ? {} : { ssv: { userId } }),
+          }),
         () => new NativeRewarded(adUnitId, lastShown),
         callback,
       );

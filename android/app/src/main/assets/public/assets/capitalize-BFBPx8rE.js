@@ -1,0 +1,1 @@
+import{w as e}from"./identifier-xKWosStp.js";var t=e;export{t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-BHaMko-J.js","./shell-DuEqqIHb.js","./index-FCWRsoQf.js","./index-T6BD_50m.css"])))=>i.map(i=>d[i]);
-import{i as e}from"./shell-DuEqqIHb.js";import{n as t}from"./index-FCWRsoQf.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-BHaMko-J.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

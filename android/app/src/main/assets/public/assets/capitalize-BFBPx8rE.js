@@ -1,1 +1,0 @@
-import{w as e}from"./identifier-xKWosStp.js";var t=e;export{t};

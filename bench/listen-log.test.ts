@@ -14,6 +14,10 @@ const documentRead = (targetId: number) => ({
   database: DATABASE,
   addTarget: { documents: { documents: [`${DATABASE}/documents/settings/configs`] }, targetId },
 });
+const walletListen = (targetId: number) => ({
+  database: DATABASE,
+  addTarget: { documents: { documents: [`${DATABASE}/documents/wallets/uid-1`] }, targetId },
+});
 const removal = (targetId: number) => ({ database: DATABASE, removeTarget: targetId });
 
 /** A request body as the SDK's WebChannel sends it. */
@@ -34,6 +38,14 @@ describe('reading Listen request bodies', () => {
       [
         { change: 'add', targetId: 2, kind: 'document read' },
         { change: 'add', targetId: 4, kind: 'tips query' },
+      ],
+    ],
+    [
+      'the wallet listen beside a settings read',
+      body([walletListen(3), documentRead(5)]),
+      [
+        { change: 'add', targetId: 3, kind: 'wallet listen' },
+        { change: 'add', targetId: 5, kind: 'document read' },
       ],
     ],
     [

@@ -5,7 +5,7 @@
  * one afresh and sends an add again for the same number only when a stream is re-opened.
  */
 
-export type TargetKind = 'tips query' | 'document read' | 'other';
+export type TargetKind = 'tips query' | 'document read' | 'wallet listen' | 'other';
 
 export interface ListenMessage {
   change: 'add' | 'remove';
@@ -19,7 +19,10 @@ const DATA_FIELD = /^req\d+___data__$/;
 function kindOf(target: Record<string, unknown>): TargetKind {
   const query = target['query'] as { structuredQuery?: { from?: { collectionId?: string }[] } };
   if (query?.structuredQuery?.from?.[0]?.collectionId === 'tips') return 'tips query';
-  if (target['documents'] !== undefined) return 'document read';
+  const documents = (target['documents'] as { documents?: string[] } | undefined)?.documents;
+  // The wallet is one document too, but listened to for the whole run.
+  if (documents?.some((path) => path.includes('/documents/wallets/'))) return 'wallet listen';
+  if (documents !== undefined) return 'document read';
   return 'other';
 }
 
@@ -63,6 +66,7 @@ export class ListenLog {
   private readonly counts: CountsByKind = {
     'tips query': zero(),
     'document read': zero(),
+    'wallet listen': zero(),
     other: zero(),
   };
 
@@ -110,6 +114,7 @@ export function countsBetween(before: CountsByKind, after: CountsByKind): Counts
   return {
     'tips query': minus(after['tips query'], before['tips query']),
     'document read': minus(after['document read'], before['document read']),
+    'wallet listen': minus(after['wallet listen'], before['wallet listen']),
     other: minus(after.other, before.other),
   };
 }

@@ -96,7 +96,13 @@ async function earnReward(page: Page, balance: number): Promise<void> {
   await ad.getByText('Reward earned').waitFor({ timeout: WAIT_MS });
   await ad.getByRole('button', { name: 'Close' }).click();
   await ad.waitFor({ state: 'detached', timeout: WAIT_MS });
-  const shown = await page.getByTestId('token-balance').innerText();
+  // The server credits the reward; the button shows the balance once the wallet has it.
+  const deadline = Date.now() + WAIT_MS;
+  let shown = await page.getByTestId('token-balance').innerText();
+  while (shown !== String(balance) && Date.now() < deadline) {
+    await new Promise((wake) => setTimeout(wake, 50));
+    shown = await page.getByTestId('token-balance').innerText();
+  }
   if (shown !== String(balance)) {
     throw new Error(`after a reward the balance shows ${shown}, not ${balance}`);
   }
@@ -118,10 +124,13 @@ async function switchSection(page: Page, target: PageItem, text: string): Promis
   }
 }
 
-function expectedCounts(kind: StepKind): { tips: ListenCounts; reads: number } {
-  if (kind === 'start-up') return { tips: { opened: 1, closed: 0, resent: 0 }, reads: 1 };
-  if (kind === 'reward') return { tips: { opened: 0, closed: 0, resent: 0 }, reads: 0 };
-  return { tips: { opened: 1, closed: 1, resent: 0 }, reads: 0 };
+/** The wallet's one listen opens at start-up and stays open: no step opens or closes another. */
+function expectedCounts(kind: StepKind): { tips: ListenCounts; reads: number; wallet: number } {
+  if (kind === 'start-up') {
+    return { tips: { opened: 1, closed: 0, resent: 0 }, reads: 1, wallet: 1 };
+  }
+  if (kind === 'reward') return { tips: { opened: 0, closed: 0, resent: 0 }, reads: 0, wallet: 0 };
+  return { tips: { opened: 1, closed: 1, resent: 0 }, reads: 0, wallet: 0 };
 }
 
 function stepAsExpected({ kind, counts }: StepCounts): boolean {
@@ -133,6 +142,8 @@ function stepAsExpected({ kind, counts }: StepCounts): boolean {
     tips.closed === expected.tips.closed &&
     reads.opened === expected.reads &&
     reads.closed === expected.reads &&
+    counts['wallet listen'].opened === expected.wallet &&
+    counts['wallet listen'].closed === 0 &&
     counts.other.opened === 0 &&
     counts.other.closed === 0
   );

@@ -138,6 +138,7 @@ async function main(): Promise<void> {
     const memoryRatio = appAt300.heapUsedBytes / appAt30.heapUsedBytes;
     const tips = listens.totals['tips query'];
     const reads = listens.totals['document read'];
+    const wallet = listens.totals['wallet listen'];
     const stepKinds = listens.steps.map((step) => step.kind);
     const dayOrSection = stepKinds.filter((k) => k === 'day change' || k === 'section change');
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -186,7 +187,9 @@ async function main(): Promise<void> {
       },
       {
         figure: `3. Live queries (${dayOrSection.length} day/section changes, 3 rewards, settings)`,
-        app: `tips: ${tips.opened} opened, ${tips.closed} closed; reads: ${reads.opened}`,
+        app:
+          `tips: ${tips.opened} opened, ${tips.closed} closed; reads: ${reads.opened}; ` +
+          `wallet: ${wallet.opened} opened, ${wallet.closed} closed`,
         baseline: '',
         result: listens.asExpected ? 'one per change, none otherwise' : 'see steps',
         budget: `${dayOrSection.length + 1} opened, ${dayOrSection.length} closed`,
@@ -233,9 +236,11 @@ async function main(): Promise<void> {
     for (const step of listens.steps) {
       const t = step.counts['tips query'];
       const r = step.counts['document read'];
+      const w = step.counts['wallet listen'];
       console.log(
         `  ${step.step.padEnd(32)} tips +${t.opened} -${t.closed}` +
-          `${t.resent ? ` (${t.resent} resent)` : ''}; reads +${r.opened} -${r.closed}`,
+          `${t.resent ? ` (${t.resent} resent)` : ''}; reads +${r.opened} -${r.closed}` +
+          `; wallet +${w.opened} -${w.closed}`,
       );
     }
     writeResults(RESULTS_FILE, {

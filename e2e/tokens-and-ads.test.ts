@@ -1,32 +1,15 @@
 import { beforeEach, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { describeCloud, openApp, resetData, writeSettings } from './support/harness';
+import { describeCloud, resetData, writeSettings } from './support/harness';
 import { recordOpenedUrls } from './support/opened-urls';
-
-const SETTINGS = { maxTokens: 100, unlockTokens: 2, rewardTokens: 1, probability: 1 };
-
-async function start(query: Record<string, string> = {}): Promise<Page> {
-  const { page } = await openApp({
-    query: { testAdsLoadMs: '50', testAdsRewardMs: '300', ...query },
-  });
-  await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
-  return page;
-}
-
-/** The transient notice (the feed's own status lines, such as "No Tips yet", are not). */
-const notice = (page: Page) => page.locator('[data-notice-layer]').getByRole('status');
-const balance = (page: Page) => page.getByTestId('token-balance');
-const section = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
-
-async function earnReward(page: Page) {
-  await page.getByRole('button', { name: /^Tokens:/ }).click();
-  await page.getByRole('button', { name: 'Sure!' }).click();
-  const ad = page.getByRole('dialog', { name: 'Test rewarded ad' });
-  await ad.getByText('Reward earned').waitFor();
-  await ad.getByRole('button', { name: 'Close' }).click();
-  await ad.waitFor({ state: 'detached' });
-}
+import {
+  balance,
+  earnReward,
+  notice,
+  section,
+  shownBalance,
+  start,
+  TOKEN_SETTINGS as SETTINGS,
+} from './support/token-flow';
 
 describeCloud('tokens, the VIP gate and ads', () => {
   beforeEach(async () => {
@@ -46,11 +29,11 @@ describeCloud('tokens, the VIP gate and ads', () => {
   it('two rewards give 2 tokens; VIP then selects and leaves 0, and a second tap is refused', async () => {
     const page = await start();
     await earnReward(page);
-    await expect(balance(page).innerText()).resolves.toBe('1');
+    await shownBalance(page).toBe('1');
     await page.getByRole('button', { name: 'Sure!' }).waitFor({ state: 'detached' });
     await page.waitForTimeout(200); // the replacement rewarded ad loads after 50 ms
     await earnReward(page);
-    await expect(balance(page).innerText()).resolves.toBe('2');
+    await shownBalance(page).toBe('2');
 
     await section(page, 'VIP').click();
     await page.getByRole('heading', { name: 'VIP' }).waitFor();

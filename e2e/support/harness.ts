@@ -41,9 +41,9 @@ export function adminDb(): Firestore {
   return admin.db;
 }
 
-/** Deletes every document of "tips", "settings" and "stats". */
+/** Deletes every document of "tips", "settings", "stats" and the wallets. */
 export async function resetData(): Promise<void> {
-  await clearCollections(adminDb(), ['tips', 'settings', 'stats']);
+  await clearCollections(adminDb(), ['tips', 'settings', 'stats', 'wallets', 'rewardCallbacks']);
 }
 
 const ISO_WITH_OFFSET =

@@ -46,7 +46,7 @@ export interface AppConfig {
   webOrigin: string;
   /** The privacy policy on the hosted web app; the drawer and the consent form link to it. */
   privacyPolicyUrl: string;
-  emulators: { enabled: boolean; firestoreHost: string; authHost: string };
+  emulators: { enabled: boolean; firestoreHost: string; authHost: string; functionsHost: string };
   testAds: TestAdsConfig;
 }
 
@@ -220,6 +220,13 @@ export function readConfig(env: Env): AppConfig {
         'host:port',
       ),
       authHost: matching(env, 'VITE_AUTH_EMULATOR_HOST', '127.0.0.1:9099', HOST_PORT, 'host:port'),
+      functionsHost: matching(
+        env,
+        'VITE_FUNCTIONS_EMULATOR_HOST',
+        '127.0.0.1:5001',
+        HOST_PORT,
+        'host:port',
+      ),
     },
     testAds: {
       enabled: flag(env, 'VITE_TEST_ADS', false),

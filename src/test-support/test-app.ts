@@ -13,9 +13,12 @@ import { Registry } from '../core/registry/registry';
 
 const never = <T>() => new Promise<T>(() => {});
 
+/** The account `fakeCloud` is signed in as. */
+export const TEST_UID = 'test-uid';
+
 /**
- * A cloud that is signed in with a saved account, answers no query, reads no document and sends
- * no document's data, unless overridden.
+ * A cloud that is signed in with a saved account, answers no query, reads no document, sends no
+ * document's data and finishes no function call, unless overridden.
  */
 export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
   const signedIn = Promise.resolve();
@@ -27,7 +30,10 @@ export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
     warmTips: () => {},
     watchTips: () => () => {},
     readDocument: () => never(),
+    probeTips: () => never(),
+    signedInUid: async () => TEST_UID,
     watchDocument: () => () => {},
+    callFunction: () => never(),
     ...overrides,
   };
 }

@@ -6,7 +6,7 @@ import {
   type RulesTestContext,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { setLogLevel } from 'firebase/firestore';
+import { getCountFromServer, setLogLevel, type Query } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { RULES_FILE } from '../../tools/local-cloud/emulators';
 import { tipFixture } from '../../src/test-support/tip-fixture';
@@ -148,6 +148,21 @@ describeWithEmulator('Firestore rules', () => {
     const vipReads: [string, (ctx: RulesTestContext) => Promise<unknown>][] = [
       ['get a VIP tip', (ctx) => ctx.firestore().doc('tips/v1').get()],
       ["run the feed's VIP query", (ctx) => feedQuery(ctx, 'vip')],
+      [
+        'count the VIP tips of a day, as the app checks its access',
+        (ctx) => {
+          const limited = ctx
+            .firestore()
+            .collection('tips')
+            .where('tip_type', '==', 'vip')
+            .where('event_date', '>=', new Date('2025-06-18T00:00:00Z'))
+            .where('event_date', '<', new Date('2025-06-19T00:00:00Z'))
+            .orderBy('event_date', 'desc')
+            .limit(1);
+          // The compat query of the test library wraps the modular one that counts.
+          return getCountFromServer((limited as unknown as { _delegate: Query })._delegate);
+        },
+      ],
       [
         'list tips of every section',
         (ctx) => ctx.firestore().collection('tips').orderBy('event_date', 'desc').limit(20).get(),

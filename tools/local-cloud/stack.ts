@@ -64,6 +64,7 @@ export function emulatorBuildEnv(
   projectId: string,
   firestoreHost: string,
   authHost: string,
+  functionsHost: string,
   appOrigin: string,
 ): Record<string, string> {
   return {
@@ -72,6 +73,7 @@ export function emulatorBuildEnv(
     VITE_FIREBASE_PROJECT_ID: projectId,
     VITE_FIRESTORE_EMULATOR_HOST: firestoreHost,
     VITE_AUTH_EMULATOR_HOST: authHost,
+    VITE_FUNCTIONS_EMULATOR_HOST: functionsHost,
     VITE_TEST_ADS: 'true',
   };
 }
@@ -145,6 +147,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
           projectId,
           firestoreHost,
           authHost,
+          functionsHost,
           `http://${host}:${options.appPort}`,
         ),
       },

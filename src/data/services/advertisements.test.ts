@@ -134,6 +134,7 @@ describe('AdvertisementsService', () => {
     await new AdvertisementsService(
       port,
       { banner: 'b', interstitial: 'i', rewarded: 'r' },
+      undefined,
       (retry) => retries.push(retry),
     ).init();
     await flush();
@@ -202,5 +203,43 @@ describe('AdvertisementsService', () => {
     loadPort(sdk.port);
     await flush();
     expect(sdk.covers.count).toBe(0);
+  });
+
+  it('loads each rewarded ad for the signed-in account, once it is known', async () => {
+    const options: unknown[] = [];
+    const port: AdPort = {
+      loadBanner: () => {},
+      loadInterstitial: () => {},
+      loadRewarded: (_unit, callback, given) => {
+        options.push(given);
+        callback.onAdLoaded({
+          fullScreenContentCallback: undefined,
+          show: vi.fn(),
+          dispose: vi.fn(),
+        });
+      },
+      coverBanner: () => () => {},
+      consent: {
+        privacyOptionsRequired: () => false,
+        subscribe: () => () => {},
+        showPrivacyOptions: async () => {},
+      },
+    };
+    let signIn!: (uid: string) => void;
+    const uid = new Promise<string>((resolve) => (signIn = resolve));
+    const service = await new AdvertisementsService(
+      async () => port,
+      { banner: 'b', interstitial: 'i', rewarded: 'r' },
+      () => uid,
+    ).init();
+    await flush();
+    expect(options).toEqual([]);
+    signIn('uid-1');
+    await flush();
+    expect(options).toEqual([{ userId: 'uid-1' }]);
+    // The next one, after the first is closed, goes to the same account.
+    service.rewardedAd!.fullScreenContentCallback!.onAdDismissedFullScreenContent!();
+    await flush();
+    expect(options).toEqual([{ userId: 'uid-1' }, { userId: 'uid-1' }]);
   });
 });

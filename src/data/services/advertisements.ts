@@ -24,6 +24,11 @@ export class AdvertisementsService {
   constructor(
     private readonly port: () => Promise<AdPort>,
     private readonly units: AdUnits,
+    /**
+     * The signed-in account, whose wallet a rewarded ad's reward is credited to by the ad
+     * network's callback to the server; rewarded ads load once it is known.
+     */
+    private readonly rewardUserId?: () => Promise<string>,
     /** Runs a retry once the network is back; by default at the browser's 'online' event. */
     private readonly networkBack: (retry: () => void) => void = whenOnline,
   ) {}
@@ -149,23 +154,30 @@ export class AdvertisementsService {
   }
 
   loadRewardedAd(): void {
-    this.withPort((port) =>
-      port.loadRewarded(this.units.rewarded, {
-        onAdLoaded: (ad) => {
-          this.rewardedAd = ad;
-          ad.fullScreenContentCallback = {
-            onAdDismissedFullScreenContent: () => {
-              this.isRewardedAdReady = false;
-              this.loadRewardedAd();
+    const userId = this.rewardUserId?.() ?? Promise.resolve(undefined);
+    void userId.then((uid) =>
+      this.withPort((port) =>
+        port.loadRewarded(
+          this.units.rewarded,
+          {
+            onAdLoaded: (ad) => {
+              this.rewardedAd = ad;
+              ad.fullScreenContentCallback = {
+                onAdDismissedFullScreenContent: () => {
+                  this.isRewardedAdReady = false;
+                  this.loadRewardedAd();
+                },
+              };
+              this.isRewardedAdReady = true;
             },
-          };
-          this.isRewardedAdReady = true;
-        },
-        onAdFailedToLoad: () => {
-          this.isRewardedAdReady = false;
-          this.failedSlots.add('rewarded');
-        },
-      }),
+            onAdFailedToLoad: () => {
+              this.isRewardedAdReady = false;
+              this.failedSlots.add('rewarded');
+            },
+          },
+          uid === undefined ? {} : { userId: uid },
+        ),
+      ),
     );
   }
 

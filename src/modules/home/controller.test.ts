@@ -1,9 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd, RewardedAd } from '../../core/platform/ads/ad-port';
+import { CloudError } from '../../core/platform/cloud/cloud-error';
+import type { Wallet } from '../../data/models/wallet';
+import type { VipEntry } from '../../data/services/wallet';
 import {
+  CHECK_CONNECTION,
   HomePageController,
   NOT_ENOUGH_TOKENS,
   NO_REWARDED_AD,
+  VIP_ACCESS_ENDED,
   type HomeDependencies,
 } from './controller';
 import { pages } from './pages';
@@ -12,6 +17,46 @@ const VIP = pages.findIndex((p) => p.id === 'vip');
 const WEEKLY = pages.findIndex((p) => p.id === 'weekly-running-slip');
 const RECOVERY = pages.findIndex((p) => p.id === 'recovery-odds');
 const TELEGRAM = pages.findIndex((p) => p.id === 'telegram');
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * A wallet that behaves as the server does: a VIP entry costs `unlockTokens` and opens VIP for
+ * an hour, or is refused when the balance is short; a test reward adds `rewardTokens`.
+ * `failing` makes every call fail as without a connection.
+ */
+function fakeWallet(tokens = 0, prices = { unlockTokens: 2, rewardTokens: 1 }) {
+  const listeners = new Set<() => void>();
+  let wallet: Wallet = { tokens, vipUntil: undefined };
+  const fake = {
+    failing: false,
+    now: () => Date.now(),
+    get wallet() {
+      return wallet;
+    },
+    /** A change pushed by the server, as the live listen delivers it. */
+    push(next: Partial<Wallet>) {
+      wallet = { ...wallet, ...next };
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    enterVip: vi.fn(async (): Promise<VipEntry> => {
+      if (fake.failing) return 'failed';
+      if (wallet.tokens < prices.unlockTokens) return 'short';
+      fake.push({ tokens: wallet.tokens - prices.unlockTokens, vipUntil: fake.now() + HOUR_MS });
+      return 'entered';
+    }),
+    creditTestReward: vi.fn(async () => {
+      if (fake.failing) return false;
+      fake.push({ tokens: wallet.tokens + prices.rewardTokens });
+      return true;
+    }),
+  };
+  return fake;
+}
 
 function fakeInterstitial(): InterstitialAd {
   return { fullScreenContentCallback: undefined, show: vi.fn(), dispose: vi.fn() };
@@ -36,6 +81,9 @@ function setup(
       onPrivacyOptionsChange: () => () => {},
       showPrivacyOptions: async () => {},
     },
+    wallet: fakeWallet(),
+    creditsTestRewards: true,
+    probeVipFeed: async () => {},
     readSettings: () => new Promise(() => {}),
     openLink: vi.fn(async () => {}),
     showSnackBar: vi.fn(),
@@ -49,8 +97,18 @@ function setup(
   controller.onInit();
   const notified = vi.fn();
   controller.subscribe(notified);
-  return { controller, deps, notified, adService };
+  return {
+    controller,
+    deps,
+    notified,
+    adService,
+    wallet: deps.wallet as ReturnType<typeof fakeWallet>,
+  };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('HomePageController start', () => {
   it('opens on the first section and today, with 33 days newest first', () => {
@@ -134,21 +192,22 @@ describe('switchPage', () => {
   ])(
     'VIP with %s tokens at a cost of %s: selected %s, %s left',
     async (tokens, cost, selected, left) => {
-      const { controller, deps, notified } = setup();
-      controller.tokens = tokens;
+      const wallet = fakeWallet(tokens, { unlockTokens: cost, rewardTokens: 1 });
+      const { controller, deps } = setup({ wallet });
       controller.unlockTokens = cost;
+      expect(controller.tokens).toBe(tokens);
       await controller.switchPage(VIP);
       expect(controller.pageIndex).toBe(selected ? VIP : 0);
       expect(controller.tokens).toBe(left);
-      expect(notified).toHaveBeenCalledTimes(selected ? 1 : 0);
+      // A short balance is refused without asking the server.
+      expect(wallet.enterVip).toHaveBeenCalledTimes(selected ? 1 : 0);
       if (selected) expect(deps.showSnackBar).not.toHaveBeenCalled();
       else expect(deps.showSnackBar).toHaveBeenCalledWith(NOT_ENOUGH_TOKENS);
     },
   );
 
   it('charges for every VIP tap, also while VIP is showing, and refuses once the balance is short', async () => {
-    const { controller, deps } = setup();
-    controller.tokens = 2;
+    const { controller, deps, wallet } = setup({ wallet: fakeWallet(2) });
     await controller.switchPage(VIP);
     expect(controller.tokens).toBe(0);
     await controller.switchPage(VIP);
@@ -156,6 +215,31 @@ describe('switchPage', () => {
     expect(controller.pageIndex).toBe(VIP);
     controller.switchTab(4);
     expect(controller.tokens).toBe(0);
+    expect(wallet.enterVip).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refuses the entry', 'short', NOT_ENOUGH_TOKENS],
+    ['cannot be reached', 'failed', CHECK_CONNECTION],
+  ] as const)(
+    'when the server %s, VIP is not selected and the notice says why',
+    async (_, entry, notice) => {
+      const wallet = fakeWallet(2);
+      wallet.enterVip.mockResolvedValueOnce(entry);
+      const { controller, deps, notified } = setup({ wallet });
+      await controller.switchPage(VIP);
+      expect(controller.pageIndex).toBe(0);
+      expect(controller.tokens).toBe(2);
+      expect(deps.showSnackBar).toHaveBeenCalledWith(notice);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
+
+  it('pays once for taps that come while an entry is on its way', async () => {
+    const { controller, wallet } = setup({ wallet: fakeWallet(4) });
+    await Promise.all([controller.switchPage(VIP), controller.switchPage(VIP)]);
+    expect(wallet.enterVip).toHaveBeenCalledTimes(1);
+    expect(controller.tokens).toBe(2);
   });
 
   it.each([
@@ -237,16 +321,116 @@ describe('rewarded flow', () => {
     expect(deps.showSnackBar).not.toHaveBeenCalled();
   });
 
-  it('credits rewardTokens of the moment (not the ad network amount), notifies, then closes the prompt', () => {
+  it("closes the prompt, and the button shows the wallet's balance once the server has credited rewardTokens", async () => {
     const { ad, earn } = rewarded();
-    const { controller, deps, notified } = setup({}, { isRewardedAdReady: true, rewardedAd: ad });
+    const wallet = fakeWallet(0, { unlockTokens: 2, rewardTokens: 3 });
+    const { controller, deps, notified } = setup(
+      { wallet },
+      { isRewardedAdReady: true, rewardedAd: ad },
+    );
     controller.showRewardedAd();
     expect(deps.backStep).not.toHaveBeenCalled();
-    controller.rewardTokens = 3;
     earn();
-    expect(controller.tokens).toBe(3);
-    expect(notified).toHaveBeenCalledTimes(1);
     expect(deps.backStep).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(controller.tokens).toBe(3));
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(wallet.creditTestReward).toHaveBeenCalledTimes(1);
+  });
+
+  it("on Android leaves the credit to the ad network's callback to the server", () => {
+    const { ad, earn } = rewarded();
+    const { controller, deps, wallet } = setup(
+      { creditsTestRewards: false },
+      { isRewardedAdReady: true, rewardedAd: ad },
+    );
+    controller.showRewardedAd();
+    earn();
+    expect(deps.backStep).toHaveBeenCalledTimes(1);
+    expect(wallet.creditTestReward).not.toHaveBeenCalled();
+    wallet.push({ tokens: 1 });
+    expect(controller.tokens).toBe(1);
+  });
+
+  it('says so when the test reward cannot be credited', async () => {
+    const { ad, earn } = rewarded();
+    const { controller, deps, wallet } = setup({}, { isRewardedAdReady: true, rewardedAd: ad });
+    wallet.failing = true;
+    controller.showRewardedAd();
+    earn();
+    await vi.waitFor(() => expect(deps.showSnackBar).toHaveBeenCalledWith(CHECK_CONNECTION));
+    expect(controller.tokens).toBe(0);
+  });
+});
+
+describe('the wallet and the end of VIP access', () => {
+  it('mirrors every change of the wallet and notifies', () => {
+    const { controller, notified, wallet } = setup({ wallet: fakeWallet(1) });
+    expect(controller.tokens).toBe(1);
+    wallet.push({ tokens: 4 });
+    expect(controller.tokens).toBe(4);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the server once the access has ended, while VIP shows, and goes back when refused', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 15, 30) });
+    let open = true;
+    const probeVipFeed = vi.fn(async () => {
+      if (!open) throw new CloudError('permission-denied', 'Missing or insufficient permissions.');
+    });
+    const { controller, deps, wallet } = setup({
+      wallet: fakeWallet(2),
+      now: () => new Date(),
+      probeVipFeed,
+    });
+    await controller.switchPage(VIP);
+    await vi.advanceTimersByTimeAsync(HOUR_MS);
+    expect(probeVipFeed).not.toHaveBeenCalled();
+    // The server still allows it (its clock is behind): it is asked again a little later.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(probeVipFeed).toHaveBeenCalledTimes(1);
+    expect(probeVipFeed).toHaveBeenCalledWith(controller.selectedDate);
+    expect(controller.pageIndex).toBe(VIP);
+    open = false;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(probeVipFeed).toHaveBeenCalledTimes(2);
+    expect(controller.pageIndex).toBe(0);
+    expect(deps.showSnackBar).toHaveBeenCalledWith(VIP_ACCESS_ENDED);
+    // Elsewhere than VIP the server is not asked, even when an access ends.
+    wallet.push({ vipUntil: Date.now() - 1 });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(probeVipFeed).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes an access ended early on the server (an operator, another device) at once', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 15, 30) });
+    const probeVipFeed = vi.fn(async () => {
+      throw new CloudError('permission-denied', 'Missing or insufficient permissions.');
+    });
+    const { controller, wallet } = setup({
+      wallet: fakeWallet(2),
+      now: () => new Date(),
+      probeVipFeed,
+    });
+    await controller.switchPage(VIP);
+    wallet.push({ vipUntil: Date.now() - 1 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(probeVipFeed).toHaveBeenCalledTimes(1);
+    expect(controller.pageIndex).toBe(0);
+  });
+
+  it('goes back to the first section with the notice when the VIP feed is refused', async () => {
+    const { controller, deps, notified } = setup({ wallet: fakeWallet(2) });
+    await controller.switchPage(VIP);
+    notified.mockClear();
+    controller.onVipFeedRefused();
+    expect(controller.pageIndex).toBe(0);
+    expect(deps.showSnackBar).toHaveBeenCalledWith(VIP_ACCESS_ENDED);
+    expect(notified).toHaveBeenCalledTimes(1);
+    // A refusal that arrives after the user has left VIP changes nothing.
+    await controller.switchPage(1);
+    controller.onVipFeedRefused();
+    expect(controller.pageIndex).toBe(1);
+    expect(deps.showSnackBar).toHaveBeenCalledTimes(1);
   });
 });
 

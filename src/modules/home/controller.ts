@@ -1,6 +1,8 @@
 import type { App } from '../../core/app/app';
 import { Controller } from '../../core/registry/controller';
 import { computeDayWindow, DAYS_AHEAD, WINDOW_LENGTH } from '../../core/utils/day-window';
+import { isPermissionDenied } from '../../core/platform/cloud/cloud-error';
+import { dayEnd } from '../../core/utils/day-window';
 import { openLink } from '../../core/utils/open-link';
 import {
   DEFAULT_PROBABILITY,
@@ -9,11 +11,19 @@ import {
   parseSettings,
 } from '../../data/models/settings';
 import { AdvertisementsService } from '../../data/services/advertisements';
+import { WalletService } from '../../data/services/wallet';
 import { pages } from './pages';
 import { TabController } from './tab-controller';
 
 export const NOT_ENOUGH_TOKENS = 'Please get tokens ⚽ to unlock this section.';
 export const NO_REWARDED_AD = 'Please wait a moment and try again';
+export const CHECK_CONNECTION = 'Please check your connection and try again';
+export const VIP_ACCESS_ENDED = 'Your VIP access has ended. Get tokens ⚽ to unlock it again.';
+
+/** After the end of VIP access the server is asked, a little late so that its clock agrees. */
+const VIP_END_MARGIN_MS = 1000;
+/** While the server still lets VIP be read (clocks differ), it is asked again this often. */
+const VIP_RECHECK_MS = 30_000;
 
 /** What the controller needs from outside; tests replace any of it. */
 export interface HomeDependencies {
@@ -26,6 +36,14 @@ export interface HomeDependencies {
     AdvertisementsService,
     'isPrivacyOptionsRequired' | 'onPrivacyOptionsChange' | 'showPrivacyOptions'
   >;
+  wallet: Pick<WalletService, 'wallet' | 'subscribe' | 'enterVip' | 'creditTestReward'>;
+  /**
+   * Whether rewards are credited by the app's own call (the web test ads of the local cloud)
+   * rather than by the ad network's verified callback to the server (AdMob on Android).
+   */
+  creditsTestRewards: boolean;
+  /** Resolves while the server lets this account read the VIP tips of the day; else rejects. */
+  probeVipFeed: (day: Date) => Promise<void>;
   readSettings: () => Promise<unknown>;
   openLink: (link: string) => Promise<void>;
   showSnackBar: (message: string) => void;
@@ -40,6 +58,9 @@ export function homeDependencies(app: App): HomeDependencies {
   return {
     adService: app.registry.find(AdvertisementsService),
     privacyOptions: app.registry.find(AdvertisementsService),
+    wallet: app.registry.find(WalletService),
+    creditsTestRewards: app.config.testAds.enabled,
+    probeVipFeed: (day) => app.cloud.probeTips('vip', day, dayEnd(day)),
     readSettings: () => app.cloud.readDocument(SETTINGS_COLLECTION, SETTINGS_DOCUMENT),
     openLink: async (link) => openLink(link, await app.links()),
     showSnackBar: app.overlay.showSnackBar,
@@ -61,6 +82,7 @@ export class HomePageController extends Controller {
     return this.dates[this.dateIndex];
   }
   tabController!: TabController;
+  /** The wallet's balance, mirrored: the server alone changes it. */
   tokens = 0;
   unlockTokens = 2;
   rewardTokens = 1;
@@ -70,6 +92,9 @@ export class HomePageController extends Controller {
   readonly adService: HomeDependencies['adService'];
   private readonly deps: HomeDependencies;
   private stopPrivacyOptions: (() => void) | undefined;
+  private stopWallet: (() => void) | undefined;
+  private vipEndTimer: ReturnType<typeof setTimeout> | undefined;
+  private enteringVip = false;
 
   constructor(deps: HomeDependencies) {
     super();
@@ -84,13 +109,55 @@ export class HomePageController extends Controller {
     this.dates = computeDayWindow(this.deps.now());
     // The ad network's answer on privacy options may come at any time after start-up.
     this.stopPrivacyOptions = this.deps.privacyOptions.onPrivacyOptionsChange(() => this.notify());
+    this.tokens = this.deps.wallet.wallet.tokens;
+    this.stopWallet = this.deps.wallet.subscribe(() => {
+      this.tokens = this.deps.wallet.wallet.tokens;
+      this.watchVipEnd();
+      this.notify();
+    });
   }
 
   override onClose(): void {
     this.stopPrivacyOptions?.();
+    this.stopWallet?.();
+    clearTimeout(this.vipEndTimer);
     this.tabController?.dispose();
     super.onClose();
   }
+
+  private get showsVip(): boolean {
+    return pages[this.pageIndex]?.id === 'vip';
+  }
+
+  /**
+   * While VIP shows, the server is asked once the access has ended: a live query that it once
+   * allowed goes on delivering, so the passing of time alone refuses nothing.
+   */
+  private watchVipEnd(delay?: number): void {
+    clearTimeout(this.vipEndTimer);
+    const { vipUntil } = this.deps.wallet.wallet;
+    if (!this.showsVip || vipUntil === undefined) return;
+    const wait = delay ?? Math.max(0, vipUntil - this.deps.now().getTime()) + VIP_END_MARGIN_MS;
+    this.vipEndTimer = setTimeout(() => {
+      if (!this.showsVip) return;
+      this.deps.probeVipFeed(this.selectedDate).then(
+        () => this.watchVipEnd(VIP_RECHECK_MS),
+        (error: unknown) => {
+          if (isPermissionDenied(error)) this.onVipFeedRefused();
+          else this.watchVipEnd(VIP_RECHECK_MS);
+        },
+      );
+    }, wait);
+  }
+
+  /** The server refused the VIP feed: the access has ended. */
+  onVipFeedRefused = (): void => {
+    if (!this.showsVip) return;
+    clearTimeout(this.vipEndTimer);
+    this.pageIndex = 0;
+    this.deps.showSnackBar(VIP_ACCESS_ENDED);
+    this.notify();
+  };
 
   /** One read of the settings document, applied all or nothing. */
   getAdConfigs(): void {
@@ -147,19 +214,35 @@ export class HomePageController extends Controller {
       case 'telegram':
         await this.deps.openLink(this.telegramUrl);
         return;
-      case 'vip':
+      case 'vip': {
+        // A short balance is refused at once; the server decides the rest.
         if (this.tokens < this.unlockTokens) {
           this.deps.showSnackBar(NOT_ENOUGH_TOKENS);
           return;
         }
-        this.tokens -= this.unlockTokens;
+        // A tap while an entry is on its way would pay twice for one selection.
+        if (this.enteringVip) return;
+        this.enteringVip = true;
+        let entry;
+        try {
+          entry = await this.deps.wallet.enterVip();
+        } finally {
+          this.enteringVip = false;
+        }
+        if (entry !== 'entered') {
+          this.deps.showSnackBar(entry === 'short' ? NOT_ENOUGH_TOKENS : CHECK_CONNECTION);
+          return;
+        }
+        this.tokens = this.deps.wallet.wallet.tokens;
         break;
+      }
       case 'weekly-running-slip':
       case 'recovery-odds':
         this.showInterstitial();
         break;
     }
     this.pageIndex = index;
+    this.watchVipEnd();
     this.notify();
   }
 
@@ -182,9 +265,16 @@ export class HomePageController extends Controller {
     rewardedAd?.show(() => this.onUserEarnedReward());
   }
 
+  /**
+   * The server credits the reward: on Android through the ad network's verified callback, for
+   * the web test ads through the test function. The button shows the new balance as soon as
+   * the wallet has it.
+   */
   private onUserEarnedReward(): void {
-    this.tokens += this.rewardTokens;
-    this.notify();
     this.deps.backStep();
+    if (!this.deps.creditsTestRewards) return;
+    void this.deps.wallet.creditTestReward().then((credited) => {
+      if (!credited) this.deps.showSnackBar(CHECK_CONNECTION);
+    });
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { CloudError } from '../../core/platform/cloud/cloud-error';
 import type { TipsResult } from '../../core/platform/cloud/firebase';
 import type { TipSnapshot } from '../../data/models/tip';
 import { EmptyAnswers } from '../../data/services/empty-answers';
@@ -192,6 +193,24 @@ describe('useTipResults', () => {
     hook.unmount();
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(db.open).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
+
+  it('hands a refusal of the rules on without retrying; other failures are retried', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const db = fakeDatabase();
+    const onRefused = vi.fn();
+    const answers = new EmptyAnswers(undefined);
+    renderHook(() => useTipResults('vip', day(7), db.watch, signedIn, answers, { onRefused }));
+    await act(async () => {});
+    act(() => db.open[0].fail(new CloudError('unavailable', 'offline')));
+    expect(onRefused).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(500));
+    act(() => db.open[1].fail(new CloudError('permission-denied', 'Missing permissions')));
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(db.open).toHaveLength(2);
     vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { isPermissionDenied } from '../../core/platform/cloud/cloud-error';
 import type { CloudClient } from '../../core/platform/cloud/firebase';
 import { dayEnd } from '../../core/utils/day-window';
 import { backOffDelay } from '../../core/utils/retry';
@@ -12,12 +13,18 @@ interface Held extends FeedInput {
   readonly key: string;
 }
 
+export interface TipResultsOptions {
+  /** The database rules refused the query (VIP without access); it is not retried then. */
+  onRefused?: () => void;
+}
+
 /**
  * The live tips of one section and day. One subscription per (section, day): it is replaced
  * only when either changes, and the previous result stays on screen until the new one arrives.
  * Each result says whether it came from the device's saved copy; the server's answers are
  * noted, so that a saved empty result the server confirmed reads as such at the next start.
- * A failed query shows the loading state and is retried with capped back-off.
+ * A failed query shows the loading state and is retried with capped back-off; one the database
+ * rules refuse is handed to `onRefused` instead.
  */
 export function useTipResults(
   tipType: string,
@@ -25,9 +32,15 @@ export function useTipResults(
   watch: WatchTips,
   signedIn: () => Promise<void>,
   emptyAnswers: Pick<EmptyAnswers, 'wasEmpty' | 'record'>,
+  { onRefused }: TipResultsOptions = {},
 ): FeedInput {
   const [held, setHeld] = useState<Held>({ key: '', result: undefined, failed: false });
   const startMs = dayStart.getTime();
+  // The latest handler, without making a new one re-subscribe.
+  const refused = useRef(onRefused);
+  useEffect(() => {
+    refused.current = onRefused;
+  });
 
   useEffect(() => {
     let active = true;
@@ -67,6 +80,10 @@ export function useTipResults(
           setHeld((previous) => ({ ...previous, failed: true }));
           unsubscribe?.();
           unsubscribe = undefined;
+          if (isPermissionDenied(error) && refused.current) {
+            refused.current();
+            return;
+          }
           retryTimer = setTimeout(subscribe, backOffDelay(failures));
           failures += 1;
         },

@@ -57,7 +57,15 @@ export interface AdConsent {
 export interface AdPort {
   loadBanner(adUnitId: string, listener: BannerLoadListener): void;
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void;
-  loadRewarded(adUnitId: string, callback: FullScreenLoadCallback<RewardedAd>): void;
+  /**
+   * `userId`, when given, goes with the reward to the ad network's server-side verification
+   * callback (AdMob's SSV), which credits that account's wallet.
+   */
+  loadRewarded(
+    adUnitId: string,
+    callback: FullScreenLoadCallback<RewardedAd>,
+    options?: { userId?: string },
+  ): void;
   /**
    * Says that something of the app (the drawer, a dialog, a notice) now covers the banner's
    * place; returns the function that says it no longer does. A banner drawn over the page

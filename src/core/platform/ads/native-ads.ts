@@ -393,9 +393,15 @@ export function createNativeAdPort(): AdPort {
         callback,
       );
     },
-    loadRewarded(adUnitId, callback) {
+    loadRewarded(adUnitId, callback, options = {}) {
+      const { userId } = options;
       loadFullScreen(
-        ({ npa }) => AdMob.prepareRewardVideoAd({ adId: adUnitId, npa }),
+        ({ npa }) =>
+          AdMob.prepareRewardVideoAd({
+            adId: adUnitId,
+            npa,
+            ...(userId === undefined ? {} : { ssv: { userId } }),
+          }),
         () => new NativeRewarded(adUnitId, shared),
         callback,
       );

@@ -1,6 +1,7 @@
 /**
- * The app's only door to Firebase: app initialisation, anonymous sign-in and the app's reads.
- * Everything else talks to the client this builds, never to the SDK.
+ * The app's only door to Firebase: app initialisation, anonymous sign-in, the app's reads and
+ * its calls of the Cloud Functions. Everything else talks to the client this builds, never to
+ * the SDK.
  */
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
@@ -20,6 +21,7 @@ import {
   doc,
   enablePersistentCacheIndexAutoCreation,
   getDoc,
+  getCountFromServer,
   getPersistentCacheIndexManager,
   initializeFirestore,
   limit,
@@ -32,12 +34,16 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import type { AppConfig } from '../../config';
+import { cloudError } from './cloud-error';
 
 /** A query document as the SDK hands it over; the data layer reads it. */
 interface CloudDocument {
   readonly id?: string;
   data(): Record<string, unknown> | undefined;
 }
+
+/** A function call gives up after this long: a tap never waits on a dead network for a minute. */
+const CALL_TIMEOUT_MS = 15_000;
 
 /** Where the tips live and how many one query returns; the data layer owns both. */
 interface TipsSource {
@@ -106,9 +112,17 @@ export interface CloudClient {
   /** One read of a document, once signed in: its data, or undefined when it does not exist. */
   readDocument(path: string, id: string): Promise<unknown>;
   /**
+   * Asks the server, not the device's copy, whether it lets this account read one section's
+   * tips in [start, end) (it counts at most one). Rejects with a `CloudError` when it does not.
+   */
+  probeTips(tipType: string, start: Date, end: Date): Promise<void>;
+  /** The signed-in account's uid, once there is one. */
+  signedInUid(): Promise<string>;
+  /**
    * Live data of one document (undefined while it does not exist), with whether it comes from
    * the device's saved copy (the server has not answered yet). Returns the function that ends
-   * the subscription. Call it once signed in: the rules refuse a listen before.
+   * the subscription. Call it once signed in: the rules refuse a listen before. Errors come as
+   * `CloudError`.
    */
   watchDocument(
     path: string,
@@ -116,6 +130,11 @@ export interface CloudClient {
     onData: (data: Record<string, unknown> | undefined, fromCache: boolean) => void,
     onError: (error: Error) => void,
   ): () => void;
+  /**
+   * Calls a callable Cloud Function as the signed-in account; its result, or a `CloudError`.
+   * The functions SDK is loaded on the first call.
+   */
+  callFunction(name: string, data?: unknown): Promise<unknown>;
 }
 
 export function createCloudClient(config: AppConfig, tips: TipsSource): CloudClient {
@@ -141,22 +160,36 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
   // SDK sees they help, keep its queries quick as it grows.
   const cacheIndexes = getPersistentCacheIndexManager(db);
   if (cacheIndexes) enablePersistentCacheIndexAutoCreation(cacheIndexes);
-  const signedIn = new Promise<void>((resolve) => {
+  const signedInAs = new Promise<string>((resolve) => {
     onAuthStateChanged(auth, (user) => {
       if (!user) return;
       if (user.uid !== lastAccount()) rememberAccount(user.uid);
-      resolve();
+      resolve(user.uid);
     });
   });
+  const signedIn = signedInAs.then(() => undefined);
 
-  const tipsQuery = (tipType: string, start: Date, end: Date) =>
+  // The functions SDK is not needed for the first screen: it comes in its own chunk.
+  let functions: Promise<(name: string, data: unknown) => Promise<unknown>> | undefined;
+  const loadFunctions = () =>
+    (functions ??= import('firebase/functions').then((sdk) => {
+      const client = sdk.getFunctions(app);
+      if (config.emulators.enabled) {
+        const [host, port] = config.emulators.functionsHost.split(':');
+        sdk.connectFunctionsEmulator(client, host, Number(port));
+      }
+      return async (name: string, data: unknown) =>
+        (await sdk.httpsCallable(client, name, { timeout: CALL_TIMEOUT_MS })(data)).data;
+    }));
+
+  const tipsQuery = (tipType: string, start: Date, end: Date, pageSize = tips.pageSize) =>
     query(
       collection(db, tips.collection),
       where('tip_type', '==', tipType),
       where('event_date', '>=', Timestamp.fromDate(start)),
       where('event_date', '<', Timestamp.fromDate(end)),
       orderBy('event_date', 'desc'),
-      limit(tips.pageSize),
+      limit(pageSize),
     );
 
   // A listener opened during start-up, before the screen exists, so that the first feed finds
@@ -210,7 +243,7 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
           });
           if (!snapshot.metadata.fromCache) releaseWarmListener();
         },
-        onError,
+        (error) => onError(cloudError(error)),
       );
     },
     async readDocument(path, id) {
@@ -218,6 +251,17 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
       const snapshot = await getDoc(doc(db, path, id));
       return snapshot.exists() ? snapshot.data() : undefined;
     },
+    async probeTips(tipType, start, end) {
+      await signedIn;
+      try {
+        // A count is one request of its own, judged by the rules at its own time; a query
+        // would join the listen stream, which the server may judge as of the stream's start.
+        await getCountFromServer(tipsQuery(tipType, start, end, 1));
+      } catch (error) {
+        throw cloudError(error);
+      }
+    },
+    signedInUid: () => signedInAs,
     watchDocument(path, id, onData, onError) {
       // Told of the change from saved to live too: a document the saved copy lacks may exist.
       return onSnapshot(
@@ -225,8 +269,18 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
         { includeMetadataChanges: true },
         (snapshot) =>
           onData(snapshot.exists() ? snapshot.data() : undefined, snapshot.metadata.fromCache),
-        onError,
+        (error) => onError(cloudError(error)),
       );
+    },
+    async callFunction(name, data = {}) {
+      await signedIn;
+      try {
+        return await (
+          await loadFunctions()
+        )(name, data);
+      } catch (error) {
+        throw cloudError(error);
+      }
     },
   };
 }

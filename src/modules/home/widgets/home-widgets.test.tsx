@@ -9,6 +9,7 @@ import { createTestApp, fakeCloud } from '../../../test-support/test-app';
 import { tipFixture } from '../../../test-support/tip-fixture';
 import { renderWithApp } from '../../../test-support/render-with-app';
 import type { TipSnapshot } from '../../../data/models/tip';
+import { WalletService } from '../../../data/services/wallet';
 import { AdvertisementsService } from '../../../data/services/advertisements';
 import { EmptyAnswers } from '../../../data/services/empty-answers';
 import { HomePageController, homeDependencies } from '../controller';
@@ -44,6 +45,7 @@ function renderFeed() {
   // Its ads never load: no interstitial is shown on a day change.
   app.registry.put(AdvertisementsService, new AdvertisementsService(app.ads, app.config.adUnits));
   app.registry.put(EmptyAnswers, new EmptyAnswers(undefined));
+  app.registry.put(WalletService, new WalletService(app.cloud));
   const controller = new HomePageController(homeDependencies(app));
   app.registry.put(HomePageController, controller);
   renderWithApp(

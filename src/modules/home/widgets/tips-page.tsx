@@ -39,6 +39,7 @@ export function TipsPage({ tipType }: { tipType: string }) {
       cloud.watchTips,
       cloud.whenSignedIn,
       registry.find(EmptyAnswers),
+      { onRefused: tipType === 'vip' ? controller.onVipFeedRefused : undefined },
     ),
   );
   const banner = controller.adService.bannerAd;

@@ -1,4 +1,4 @@
-import{h as e,m as t,y as n}from"./shell-BzDQRhrz.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,v as h,w as g,z as _}from"./with-app-theme-DeRKXy2O.js";import{i as v,r as y}from"./Typography-BxyRsr3l.js";var b=m,x=n(e(),1);function S(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var C=t(),w=44,T=_`
+import{h as e,m as t,y as n}from"./shell-C61QUm2T.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,v as h,w as g,z as _}from"./with-app-theme-B0nZ8DgP.js";import{i as v,r as y}from"./Typography-Benn1zKM.js";var b=m,x=n(e(),1);function S(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var C=t(),w=44,T=_`
   0% {
     transform: rotate(0deg);
   }

@@ -103,11 +103,12 @@ describeWithEmulator('oddvane operator tool', () => {
       const listed = await listDay('vip', '2026-11-01', 'America/New_York');
       expect(listed.code).toBe(0);
       const rows = listed.stdout.split('\n').slice(2, 5);
-      expect(rows.map((row) => row.split(/\s{2,}/).slice(0, 7))).toEqual([
+      expect(rows.map((row) => row.split(/\s{2,}/).slice(0, 8))).toEqual([
         [
           'late',
           '11/1/2026 11:30 PM',
           'Northbridge Rovers – Harlow City',
+          'England - Premier League',
           'Match Winner / Home',
           '1.85',
           'pending',
@@ -116,6 +117,7 @@ describeWithEmulator('oddvane operator tool', () => {
           'noon',
           '11/1/2026 12:30 PM',
           'Northbridge Rovers – Harlow City',
+          'England - Premier League',
           'Match Winner / Home',
           '2.10',
           'won',
@@ -125,6 +127,7 @@ describeWithEmulator('oddvane operator tool', () => {
           'midnight',
           '11/1/2026 12:00 AM',
           'Northbridge Rovers – Harlow City',
+          'England - Premier League',
           'Match Winner / Home',
           '1.85',
           'pending',
@@ -345,9 +348,10 @@ describeWithEmulator('oddvane operator tool', () => {
       const imported = await cli(['import', 'backup.json']);
       expect(imported.code).toBe(0);
       expect(imported.stdout).toContain('imported 1202 tips and the settings');
-      // Stderr is no terminal here: the progress comes as counts, one per batch of 500.
+      // Stderr is no terminal here: the progress comes as counts, one per batch of 500 writes,
+      // which is 250 tips with their history entries.
       expect(imported.stderr).toBe(
-        'importing: 0/1203\nimporting: 500/1203\nimporting: 1000/1203\nimporting: 1203/1203\n',
+        ['0', '250', '500', '750', '1000', '1203'].map((n) => `importing: ${n}/1203\n`).join(''),
       );
 
       const after = new Map((await db.collection('tips').get()).docs.map((d) => [d.id, d.data()]));

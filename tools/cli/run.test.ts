@@ -67,7 +67,7 @@ describe('usage errors: one line on stderr, exit code 2', () => {
     [['tips', 'settle', 'a/b', 'won'], 'the tip id contains "/"'],
     [['settings', 'set', 'maxTokens'], '"maxTokens" is not KEY=VALUE'],
     [['tips', 'list', '--section', 'every'], '"every" is not a section id (one of'],
-    [['tips', 'settle', 'a=won', 'b'], '"b" is not ID=STATUS'],
+    [['tips', 'settle', 'a=won', 'b=lost', 'c'], '"c" is not ID=STATUS'],
     [['tips', 'edit', 'a'], 'tips edit expects ID KEY=VALUE'],
     [['tips', 'edit', 'a', 'odd'], '"odd" is not KEY=VALUE'],
     [['tips', 'stats', '--days', '0'], '--days must be a whole number from 1 to'],

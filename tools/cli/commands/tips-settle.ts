@@ -11,7 +11,7 @@ const MAX_SETTLED = 250;
 
 /** "ID STATUS", or "ID=STATUS ..." (split at the last "=": statuses hold none, ids may). */
 function pairsOf(args: readonly string[]): [string, string][] {
-  if (args.length === 2 && !args[1].includes('=') && !args[0].includes('=')) {
+  if (args.length === 2 && !args[1].includes('=')) {
     return [[args[0], args[1]]];
   }
   return args.map((arg) => {

@@ -153,6 +153,8 @@ describeWithEmulator('oddvane push, tips add --notify, import interrupted, setti
       const stopped = await cli(['import', name], { signals, stderr });
       expect(stopped.code).toBe(130);
       expect(await tipCount()).toBe(250);
+      // Each tip went with its history entry, in the same batch.
+      expect(await h.historyCount()).toBe(250);
       expect(stopped.stderr).toContain(
         'import interrupted: 250 of 1200 tips written to the database, the settings not yet. ' +
           'Running the same import again completes it (tips with the same id are replaced).',

@@ -91,7 +91,7 @@ describeWithEmulator('oddvane tips: settle, edit, history, list, stats, size', (
       expect(entries[1].changes).toEqual({ status: { from: 'pending', to: 'won' } });
       expect(entries[2].changes).toEqual({
         odd: { from: 1.85, to: 2.05 },
-        message: { from: null, to: 'Late winner' },
+        message: { from: '', to: 'Late winner' },
       });
       // What the removed tip held stays in its history.
       expect(entries[3].changes.homeTeam.from.name).toBe('Northbridge Rovers');

@@ -46,6 +46,8 @@ async function countSection(
     .where('tip_type', '==', section)
     .where('event_date', '>', Timestamp.fromMillis(windowStartMs(nowMs, LONGEST_WINDOW_DAYS)))
     .where('event_date', '<=', Timestamp.fromMillis(nowMs))
+    // The order of the feed's index (tip_type, event_date descending), which serves this too.
+    .orderBy('event_date', 'desc')
     .select('tip_type', 'status', 'event_date')
     .get();
   const tips: TipFacts[] = [];

@@ -6,14 +6,14 @@ import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import {
   LONGEST_WINDOW_DAYS,
   sectionRecord,
-  tipFacts,
+  factsOf,
+  FACT_FIELDS,
   TRACK_RECORD_COLLECTION,
   TRACK_RECORD_DOCUMENT,
   TRACK_RECORD_SECTIONS,
   windowStartMs,
   isTrackRecordSection,
   type SectionRecord,
-  type TipFacts,
   type TrackRecordSectionId,
 } from './figures';
 
@@ -48,14 +48,9 @@ async function countSection(
     .where('event_date', '<=', Timestamp.fromMillis(nowMs))
     // The order of the feed's index (tip_type, event_date descending), which serves this too.
     .orderBy('event_date', 'desc')
-    .select('tip_type', 'status', 'event_date')
+    .select(...FACT_FIELDS)
     .get();
-  const tips: TipFacts[] = [];
-  for (const doc of snapshot.docs) {
-    const facts = tipFacts(doc.data());
-    if (facts) tips.push(facts);
-  }
-  return sectionRecord(section, tips, nowMs);
+  return sectionRecord(section, factsOf(snapshot.docs), nowMs);
 }
 
 /**

@@ -2,12 +2,12 @@ import { Timestamp } from 'firebase-admin/firestore';
 import {
   countOutcomes,
   figureRow,
-  tipFacts,
+  factsOf,
+  FACT_FIELDS,
   TRACK_RECORD_SECTIONS,
   TRACK_RECORD_WINDOWS,
   windowLabel,
   windowStartMs,
-  type TipFacts,
 } from '../../../functions/src/track-record/figures';
 import type { Command } from '../command';
 import { UsageError } from '../errors';
@@ -49,13 +49,9 @@ Example:
     const snapshot = await tipsCollection(db)
       .where('event_date', '>', Timestamp.fromMillis(windowStartMs(now, longest)))
       .where('event_date', '<=', Timestamp.fromMillis(now))
-      .select('tip_type', 'status', 'event_date')
+      .select(...FACT_FIELDS)
       .get();
-    const tips: TipFacts[] = [];
-    for (const doc of snapshot.docs) {
-      const facts = tipFacts(doc.data());
-      if (facts) tips.push(facts);
-    }
+    const tips = factsOf(snapshot.docs);
     const rows: string[][] = [];
     for (const section of TRACK_RECORD_SECTIONS) {
       const own = tips.filter((tip) => tip.section === section.id);

@@ -1,0 +1,2 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-OVazMux7.js","./shell-BIZs580K.js","./index-C24GWy-w.js","./index-Bzi6qXQE.css"])))=>i.map(i=>d[i]);
+import{l as e}from"./shell-BIZs580K.js";import{t}from"./index-C24GWy-w.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-OVazMux7.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-DAHc-7si.js","./shell-CX_UAg-K.js","./index-Bq8g5s19.js","./index-Bzi6qXQE.css"])))=>i.map(i=>d[i]);
-import{a as e}from"./shell-CX_UAg-K.js";import{t}from"./index-Bq8g5s19.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-DAHc-7si.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -6,6 +6,7 @@ import { runsInEmulator } from './admin';
 
 export { admobReward } from './rewards/admob-reward';
 export { enterVip } from './vip/enter-vip';
+export { trackRecordOnTipWrite, trackRecordSchedule } from './track-record/triggers';
 
 // The local cloud's test ads credit their rewards through this one; a deploy never sees it,
 // because the deploy's discovery loads this file outside the emulator.

@@ -1,71 +1,24 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Timestamp, type Firestore } from 'firebase-admin/firestore';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Timestamp } from 'firebase-admin/firestore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Tip } from '../../src/data/models/tip';
-import { run } from '../../tools/cli/run';
-import { openTarget, type Connection } from '../../tools/cli/target';
-import { collector } from '../../tools/cli/test-output';
-import { tipFixture } from '../../src/test-support/tip-fixture';
+import { cliHarness, tip } from './cli-harness';
 import { describeWithEmulator, emulatorHost } from './support';
 
 const PROJECT = 'demo-oddvane-cli';
 const BIN = fileURLToPath(new URL('../../tools/cli/oddvane.ts', import.meta.url));
 
-function tip(id: string | undefined, eventDate: string, overrides: Record<string, unknown> = {}) {
-  return {
-    ...(id === undefined ? {} : { id }),
-    ...tipFixture(eventDate, { betId: `bet-${id ?? 'x'}`, tip_type: 'vip', ...overrides }),
-  };
-}
-
 describeWithEmulator('oddvane operator tool', () => {
-  let connection: Connection;
-  let db: Firestore;
-  let folder: string;
-
-  const cli = async (argv: string[], now = new Date()) => {
-    const stdout = collector();
-    const stderr = collector();
-    const code = await run(argv, { db, stdout, stderr, cwd: folder, now: () => now });
-    return { code, stdout: stdout.text, stderr: stderr.text };
-  };
-  const file = (name: string, content: unknown) => {
-    writeFileSync(join(folder, name), JSON.stringify(content));
-    return name;
-  };
-  const tipCount = async () => (await db.collection('tips').count().get()).data().count;
+  const h = cliHarness(PROJECT);
+  const { file, tipCount, clearDatabase } = h;
+  const cli = (argv: string[], now?: Date) => h.cli(argv, { now });
   /** `tips list` of one section's day in a zone. */
   const listDay = (section: string, day: string, zone: string) =>
     cli(['tips', 'list', '--section', section, '--day', day, '--tz', zone]);
-  /** Deletes every document of the emulator's database for this project. */
-  const clearDatabase = async () => {
-    const response = await fetch(
-      `http://${emulatorHost().hostAndPort}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`,
-      { method: 'DELETE' },
-    );
-    expect(response.ok).toBe(true);
-  };
-
-  beforeAll(async () => {
-    connection = await openTarget({
-      kind: 'emulator',
-      projectId: PROJECT,
-      host: emulatorHost().hostAndPort,
-    });
-    db = connection.db;
-    folder = mkdtempSync(join(tmpdir(), 'oddvane-cli-'));
-  });
-
-  beforeEach(clearDatabase);
-
-  afterAll(async () => {
-    await connection?.close();
-    if (folder) rmSync(folder, { recursive: true, force: true });
-  });
 
   describe('tips add and tips list', () => {
     // 1 November 2026 in New York is 25 hours long: 04:00Z to 05:00Z the next day.
@@ -85,7 +38,7 @@ describeWithEmulator('oddvane operator tool', () => {
       const { code, stdout } = await cli(['tips', 'add', file('tips.json', TIPS)]);
       expect(code).toBe(0);
       expect(stdout).toContain('added 5 tips');
-      const stored = (await db.doc('tips/noon').get()).data()!;
+      const stored = (await h.db.doc('tips/noon').get()).data()!;
       expect(stored['event_date']).toEqual(
         new Timestamp(Date.UTC(2026, 10, 1, 17, 30) / 1000, 123_456_000),
       );
@@ -103,11 +56,12 @@ describeWithEmulator('oddvane operator tool', () => {
       const listed = await listDay('vip', '2026-11-01', 'America/New_York');
       expect(listed.code).toBe(0);
       const rows = listed.stdout.split('\n').slice(2, 5);
-      expect(rows.map((row) => row.split(/\s{2,}/).slice(0, 7))).toEqual([
+      expect(rows.map((row) => row.split(/\s{2,}/).slice(0, 8))).toEqual([
         [
           'late',
           '11/1/2026 11:30 PM',
           'Northbridge Rovers – Harlow City',
+          'England - Premier League',
           'Match Winner / Home',
           '1.85',
           'pending',
@@ -116,6 +70,7 @@ describeWithEmulator('oddvane operator tool', () => {
           'noon',
           '11/1/2026 12:30 PM',
           'Northbridge Rovers – Harlow City',
+          'England - Premier League',
           'Match Winner / Home',
           '2.10',
           'won',
@@ -125,6 +80,7 @@ describeWithEmulator('oddvane operator tool', () => {
           'midnight',
           '11/1/2026 12:00 AM',
           'Northbridge Rovers – Harlow City',
+          'England - Premier League',
           'Match Winner / Home',
           '1.85',
           'pending',
@@ -203,7 +159,7 @@ describeWithEmulator('oddvane operator tool', () => {
       expect(await tipCount()).toBe(1);
       const replaced = await cli(['tips', 'add', '--replace', 'two.json']);
       expect(replaced.code).toBe(0);
-      expect((await db.doc('tips/good-1').get()).get('status')).toBe('won');
+      expect((await h.db.doc('tips/good-1').get()).get('status')).toBe('won');
       expect(await tipCount()).toBe(2);
     });
   });
@@ -215,18 +171,18 @@ describeWithEmulator('oddvane operator tool', () => {
 
     it('sets the status of an existing tip only', async () => {
       expect((await cli(['tips', 'settle', 't1', 'won'])).code).toBe(0);
-      expect((await db.doc('tips/t1').get()).get('status')).toBe('won');
+      expect((await h.db.doc('tips/t1').get()).get('status')).toBe('won');
       const missing = await cli(['tips', 'settle', 't2', 'lost']);
       expect([missing.code, missing.stderr]).toEqual([1, 'oddvane: no tip with id "t2"\n']);
-      expect((await db.doc('tips/t2').get()).exists).toBe(false);
+      expect((await h.db.doc('tips/t2').get()).exists).toBe(false);
       const blank = await cli(['tips', 'settle', 't1', '  ']);
       expect(blank.code).toBe(1);
-      expect((await db.doc('tips/t1').get()).get('status')).toBe('won');
+      expect((await h.db.doc('tips/t1').get()).get('status')).toBe('won');
     });
 
     it('removes a tip, and fails for one that does not exist', async () => {
       expect((await cli(['tips', 'remove', 't1'])).code).toBe(0);
-      expect((await db.doc('tips/t1').get()).exists).toBe(false);
+      expect((await h.db.doc('tips/t1').get()).exists).toBe(false);
       const again = await cli(['tips', 'remove', 't1']);
       expect([again.code, again.stderr]).toEqual([1, 'oddvane: no tip with id "t1"\n']);
     });
@@ -235,11 +191,11 @@ describeWithEmulator('oddvane operator tool', () => {
   describe('tips check', () => {
     it('reports the documents the app cannot show or never lists, with the reason', async () => {
       await cli(['tips', 'add', file('one.json', tip('fine', '2026-12-20T19:30:00Z'))]);
-      const stored = (await db.doc('tips/fine').get()).data()!;
-      await db.doc('tips/float-fixture').set({ ...stored, fixtureId: 1.5 });
-      await db.doc('tips/text-date').set({ ...stored, event_date: '2026-12-20 19:30' });
-      await db.doc('tips/no-section').set({ ...stored, tip_type: null });
-      await db.doc('tips/odd-section').set({ ...stored, tip_type: 'gold' });
+      const stored = (await h.db.doc('tips/fine').get()).data()!;
+      await h.db.doc('tips/float-fixture').set({ ...stored, fixtureId: 1.5 });
+      await h.db.doc('tips/text-date').set({ ...stored, event_date: '2026-12-20 19:30' });
+      await h.db.doc('tips/no-section').set({ ...stored, tip_type: null });
+      await h.db.doc('tips/odd-section').set({ ...stored, tip_type: 'gold' });
 
       const { code, stdout } = await cli(['tips', 'check']);
       expect(code).toBe(1);
@@ -267,7 +223,7 @@ describeWithEmulator('oddvane operator tool', () => {
     it('writes typed values, merged into the document', async () => {
       expect((await cli(['settings', 'set', ...GOOD])).code).toBe(0);
       expect((await cli(['settings', 'set', 'telegramUrl=https://t.me/oddvane'])).code).toBe(0);
-      expect((await db.doc('settings/configs').get()).data()).toEqual({
+      expect((await h.db.doc('settings/configs').get()).data()).toEqual({
         maxTokens: 10,
         unlockTokens: 2,
         rewardTokens: 1,
@@ -287,18 +243,18 @@ describeWithEmulator('oddvane operator tool', () => {
       [['rewardTokens=5', 'probability=x'], 'probability'],
     ])('writes nothing for %j and names %s', async (assignments, key) => {
       await cli(['settings', 'set', ...GOOD]);
-      const before = (await db.doc('settings/configs').get()).data();
+      const before = (await h.db.doc('settings/configs').get()).data();
       const { code, stderr } = await cli(['settings', 'set', ...assignments]);
       expect(code).toBe(1);
       expect(stderr).toContain(`"${key}"`);
-      expect((await db.doc('settings/configs').get()).data()).toEqual(before);
+      expect((await h.db.doc('settings/configs').get()).data()).toEqual(before);
     });
 
     it('writes nothing that would leave the document incomplete', async () => {
       const { code, stderr } = await cli(['settings', 'set', 'rewardTokens=1']);
       expect(code).toBe(1);
       expect(stderr).toContain('settings not written: settings key "maxTokens"');
-      expect((await db.doc('settings/configs').get()).exists).toBe(false);
+      expect((await h.db.doc('settings/configs').get()).exists).toBe(false);
     });
   });
 
@@ -326,12 +282,14 @@ describeWithEmulator('oddvane operator tool', () => {
         'rewardTokens=1',
         'whatsAppUrl=https://wa.me/1',
       ]);
-      const before = new Map((await db.collection('tips').get()).docs.map((d) => [d.id, d.data()]));
+      const before = new Map(
+        (await h.db.collection('tips').get()).docs.map((d) => [d.id, d.data()]),
+      );
 
       const exported = await cli(['export', 'backup.json']);
       expect(exported).toMatchObject({ code: 0 });
       expect(exported.stdout).toContain('exported 1202 tips and the settings');
-      const backup = JSON.parse(readFileSync(join(folder, 'backup.json'), 'utf8'));
+      const backup = JSON.parse(readFileSync(join(h.folder, 'backup.json'), 'utf8'));
       expect(backup.tips.find((t: { id: string }) => t.id === 'micro').event_date).toBe(
         '2026-03-29T01:59:59.999999Z',
       );
@@ -345,19 +303,22 @@ describeWithEmulator('oddvane operator tool', () => {
       const imported = await cli(['import', 'backup.json']);
       expect(imported.code).toBe(0);
       expect(imported.stdout).toContain('imported 1202 tips and the settings');
-      // Stderr is no terminal here: the progress comes as counts, one per batch of 500.
+      // Stderr is no terminal here: the progress comes as counts, one per batch of 500 writes,
+      // which is 250 tips with their history entries.
       expect(imported.stderr).toBe(
-        'importing: 0/1203\nimporting: 500/1203\nimporting: 1000/1203\nimporting: 1203/1203\n',
+        ['0', '250', '500', '750', '1000', '1203'].map((n) => `importing: ${n}/1203\n`).join(''),
       );
 
-      const after = new Map((await db.collection('tips').get()).docs.map((d) => [d.id, d.data()]));
+      const after = new Map(
+        (await h.db.collection('tips').get()).docs.map((d) => [d.id, d.data()]),
+      );
       expect(after).toEqual(before);
-      expect((await db.doc('settings/configs').get()).data()).toEqual(backup.settings);
+      expect((await h.db.doc('settings/configs').get()).data()).toEqual(backup.settings);
 
       expect((await cli(['export', 'backup.json'])).code).toBe(1);
       expect((await cli(['export', '--force', 'again.json'])).code).toBe(0);
-      expect(readFileSync(join(folder, 'again.json'), 'utf8')).toBe(
-        readFileSync(join(folder, 'backup.json'), 'utf8'),
+      expect(readFileSync(join(h.folder, 'again.json'), 'utf8')).toBe(
+        readFileSync(join(h.folder, 'backup.json'), 'utf8'),
       );
     });
 
@@ -378,19 +339,19 @@ describeWithEmulator('oddvane operator tool', () => {
         expect(stderr).toMatch(i === 0 ? /tips\[1\] \(id "b"\): "fixtureId"/ : /"rewardTokens"/);
       }
       expect(await tipCount()).toBe(0);
-      expect((await db.doc('settings/configs').get()).exists).toBe(false);
+      expect((await h.db.doc('settings/configs').get()).exists).toBe(false);
     });
 
     it('refuses to export what it could not import again, unless told to leave it out', async () => {
       await cli(['tips', 'add', file('one.json', tip('fine', '2026-12-20T19:30:00Z'))]);
-      await db.doc('tips/broken').set({ betId: 'x' });
+      await h.db.doc('tips/broken').set({ betId: 'x' });
       const refused = await cli(['export', 'out.json']);
       expect(refused.code).toBe(1);
       expect(refused.stderr).toContain('tip "broken": "fixtureId" is missing');
       const skipped = await cli(['export', '--skip-invalid', 'out.json']);
       expect(skipped.code).toBe(0);
       expect(skipped.stderr).toContain('left out tip "broken"');
-      const content = JSON.parse(readFileSync(join(folder, 'out.json'), 'utf8'));
+      const content = JSON.parse(readFileSync(join(h.folder, 'out.json'), 'utf8'));
       expect(content.tips.map((t: { id: string }) => t.id)).toEqual(['fine']);
       expect(content.settings).toBeNull();
     });

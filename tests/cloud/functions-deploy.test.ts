@@ -37,12 +37,11 @@ function deployedEndpoints(env: Record<string, string>): string[] {
 }
 
 describeWithEmulator('the functions package', () => {
-  it('deploys the wallet functions, and the test reward only in the emulator', () => {
-    expect(deployedEndpoints({})).toEqual(['admobReward', 'enterVip']);
-    expect(deployedEndpoints({ FUNCTIONS_EMULATOR: 'true' })).toEqual([
-      'admobReward',
-      'enterVip',
-      'testReward',
-    ]);
+  it('deploys the wallet and track-record functions, and the test reward only in the emulator', () => {
+    const deployed = ['admobReward', 'enterVip', 'trackRecordOnTipWrite', 'trackRecordSchedule'];
+    expect(deployedEndpoints({})).toEqual(deployed);
+    expect(deployedEndpoints({ FUNCTIONS_EMULATOR: 'true' })).toEqual(
+      [...deployed, 'testReward'].sort(),
+    );
   });
 });

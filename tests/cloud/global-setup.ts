@@ -7,6 +7,7 @@
 import type { TestProject } from 'vitest/node';
 import {
   EmulatorUnavailableError,
+  registerDatabaseTriggers,
   RULES_FILE,
   startAuthEmulator,
   startFirestoreEmulator,
@@ -25,12 +26,14 @@ export default async function setup(project: TestProject) {
   const stopAll = () => Promise.allSettled(running.map((part) => part.stop()));
   try {
     const port = await freePort(LOOPBACK);
+    const functionsPort = await freePort(LOOPBACK);
     running.push(
       await startFirestoreEmulator({
         host: LOOPBACK,
         port,
         projectId: 'demo-cloud-tests',
         rulesFile: RULES_FILE,
+        functionsHost: `${LOOPBACK}:${functionsPort}`,
       }),
     );
     project.provide('firestoreEmulator', { host: LOOPBACK, port });
@@ -40,7 +43,6 @@ export default async function setup(project: TestProject) {
     running.push(keys);
     const firestoreHost = `${LOOPBACK}:${port}`;
     const authHost = `${LOOPBACK}:${await freePort(LOOPBACK)}`;
-    const functionsPort = await freePort(LOOPBACK);
     const [auth, functions] = await Promise.allSettled([
       startAuthEmulator({
         host: LOOPBACK,
@@ -62,6 +64,7 @@ export default async function setup(project: TestProject) {
     for (const result of [auth, functions]) {
       if (result.status === 'rejected') throw result.reason;
     }
+    await registerDatabaseTriggers(firestoreHost, FUNCTIONS_PROJECT);
     project.provide('functionsEmulator', {
       host: LOOPBACK,
       port: functionsPort,

@@ -104,6 +104,7 @@ describeWithEmulator('Firestore rules', () => {
     ['add a tip with a generated id', (ctx) => ctx.firestore().collection('tips').add(TIP)],
     ['update a tip', (ctx) => ctx.firestore().doc('tips/t1').update({ status: 'won' })],
     ['delete a tip', (ctx) => ctx.firestore().doc('tips/t1').delete()],
+    ["add to a tip's history", (ctx) => ctx.firestore().collection('tips/t1/history').add({})],
     [
       'update settings/configs',
       (ctx) => ctx.firestore().doc('settings/configs').update({ unlockTokens: 0 }),

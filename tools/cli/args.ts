@@ -1,5 +1,6 @@
 import { parseArgs, type ParseArgsConfig } from 'node:util';
 import type { Command, OptionValues } from './command';
+import { pushCommands } from './commands/push';
 import { settingsCommands } from './commands/settings';
 import { tipCommands } from './commands/tips';
 import { transferCommands } from './commands/transfer';
@@ -11,6 +12,7 @@ import { DEFAULT_EMULATOR_HOST, type TargetOptions } from './target';
 export const COMMANDS: readonly Command[] = [
   ...tipCommands,
   ...settingsCommands,
+  ...pushCommands,
   ...transferCommands,
   ...walletCommands,
 ];

@@ -1,6 +1,7 @@
 import type { ParseArgsConfig } from 'node:util';
 import type { Firestore } from 'firebase-admin/firestore';
 import type { OutputStream, Printer } from './output';
+import type { PushSender } from './push-sender';
 
 export type OptionValues = Record<string, string | boolean | undefined>;
 
@@ -15,6 +16,14 @@ export interface CommandContext {
   now(): Date;
   /** A file name from the command line, as the operator meant it. */
   resolvePath(file: string): string;
+  /** Who writes, for the history of tips: a service account's e-mail, or "emulator". */
+  operator(): Promise<string>;
+  /** True when the target is an emulator, where push messages cannot go. */
+  onEmulator: boolean;
+  /** Push messages of the real project; refuses on the emulator, which cannot deliver them. */
+  pushSender(): Promise<PushSender>;
+  /** Calls `handler` on Ctrl-C (SIGINT) instead of ending the process; returns the undo. */
+  onInterrupt(handler: () => void): () => void;
 }
 
 export interface Command {

@@ -32,6 +32,15 @@ describe('help', () => {
     },
   );
 
+  it('explains the token amounts and probability in "settings set --help"', async () => {
+    const { stdout } = await runOffline(['settings', 'set', '--help']);
+    expect(stdout).toContain('maxTokens, unlockTokens and rewardTokens must be 0 or more.');
+    expect(stdout).toContain(
+      'the ad shows when a random\ndraw in [0, 1) is greater than probability. So 0.01 means an ad on nearly every day change,',
+    );
+    expect(stdout).toContain('and 1 or more never');
+  });
+
   it('answers "help COMMAND" and "tips --help" too', async () => {
     expect((await runOffline(['help', 'tips', 'list'])).stdout).toContain(
       'Usage: oddvane tips list',
@@ -57,6 +66,13 @@ describe('usage errors: one line on stderr, exit code 2', () => {
     [['tips', 'list', '--section', 'vip', '--tz', 'Mars/Base'], 'unknown time zone'],
     [['tips', 'settle', 'a/b', 'won'], 'the tip id contains "/"'],
     [['settings', 'set', 'maxTokens'], '"maxTokens" is not KEY=VALUE'],
+    [['tips', 'list', '--section', 'every'], '"every" is not a section id (one of'],
+    [['tips', 'settle', 'a=won', 'b=lost', 'c'], '"c" is not ID=STATUS'],
+    [['tips', 'edit', 'a'], 'tips edit expects ID KEY=VALUE'],
+    [['tips', 'edit', 'a', 'odd'], '"odd" is not KEY=VALUE'],
+    [['tips', 'stats', '--days', '0'], '--days must be a whole number from 1 to'],
+    [['tips', 'stats', '--days', '7.5'], '--days must be a whole number from 1 to'],
+    [['push', 'send', '--body', 'Out now'], '--title is required'],
     [['--project', 'X', 'tips', 'check'], '"X" is not a project id'],
     [['--emulator', 'localhost', 'tips', 'check'], '"localhost" is not HOST:PORT'],
     [['--remote', '--emulator', '127.0.0.1:1', 'tips', 'check'], 'exclude each other'],

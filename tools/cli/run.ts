@@ -4,7 +4,24 @@ import { parseCommandLine } from './args';
 import type { CommandContext } from './command';
 import { CliError, describeError } from './errors';
 import { Printer, type OutputStream } from './output';
-import { describeTarget, openTarget, resolveTarget, type Connection } from './target';
+import { adminPushSender, type PushSender } from './push-sender';
+import {
+  describeTarget,
+  EMULATOR_OPERATOR,
+  openTarget,
+  operatorOf,
+  resolveTarget,
+  type Connection,
+} from './target';
+
+/** Where Ctrl-C comes from: the process, or in tests an emitter of their own. */
+export interface SignalSource {
+  on(signal: 'SIGINT', handler: () => void): unknown;
+  off(signal: 'SIGINT', handler: () => void): unknown;
+}
+
+export const PUSH_NEEDS_REAL_PROJECT =
+  'push messages need a real project: the emulators deliver none; give --project ID --remote';
 
 export interface RunOptions {
   /** A database to use instead of the target the command line names (tests). */
@@ -15,6 +32,11 @@ export interface RunOptions {
   now?: () => Date;
   /** The folder that relative file names start from (default: the process's). */
   cwd?: string;
+  /** With `db`: the operator its writes are logged under (default "emulator"). */
+  operator?: string;
+  /** With `db`: a sender standing in for a real project's push messages. */
+  pushSender?: PushSender;
+  signals?: SignalSource;
 }
 
 /** Runs one command line; returns the exit code. Expected failures never escape as exceptions. */
@@ -30,11 +52,27 @@ export async function run(argv: readonly string[], options: RunOptions): Promise
     }
     const given = options.db;
     const target = given ? undefined : resolveTarget(parsed.target, options.env ?? process.env);
+    const open = async () => (connection ??= await openTarget(target!));
+    const signals = options.signals ?? process;
+    const onEmulator = given ? options.pushSender === undefined : target!.kind === 'emulator';
     const context: CommandContext = {
       async db() {
         if (given) return given;
-        connection ??= await openTarget(target!);
-        return connection.db;
+        return (await open()).db;
+      },
+      async operator() {
+        if (given) return options.operator ?? EMULATOR_OPERATOR;
+        return operatorOf(target!);
+      },
+      onEmulator,
+      async pushSender() {
+        if (onEmulator) throw new CliError(PUSH_NEEDS_REAL_PROJECT);
+        if (given) return options.pushSender!;
+        return adminPushSender((await open()).app!);
+      },
+      onInterrupt(handler) {
+        signals.on('SIGINT', handler);
+        return () => signals.off('SIGINT', handler);
       },
       targetLabel: target ? describeTarget(target) : 'the database',
       out,

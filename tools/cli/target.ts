@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { connect } from 'node:net';
-import { applicationDefault, deleteApp, initializeApp } from 'firebase-admin/app';
+import { applicationDefault, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { emulatorAdmin, withEmulatorVariable, type EmulatorAdmin } from '../local-cloud/admin';
 import { DEFAULT_FIRESTORE_PORT, LOOPBACK, parsePort } from '../local-cloud/ports';
@@ -118,7 +119,34 @@ function checkReachable(host: string, timeoutMs = 3000): Promise<void> {
   });
 }
 
-export type Connection = EmulatorAdmin;
+/** An open target; a real project's also has its app, for push messages. */
+export type Connection = EmulatorAdmin & { app?: App };
+
+/** The operator named in tips' history entries. */
+export const EMULATOR_OPERATOR = 'emulator';
+
+/**
+ * Who writes: on the emulator "emulator", on a real project the service account's e-mail from
+ * its key file (only that field is read out; the key itself is never shown).
+ */
+export async function operatorOf(target: Target): Promise<string> {
+  if (target.kind === 'emulator') return EMULATOR_OPERATOR;
+  let email: unknown;
+  try {
+    email = (
+      JSON.parse(await readFile(target.credentialsFile, 'utf8')) as { client_email?: unknown }
+    ).client_email;
+  } catch {
+    email = undefined;
+  }
+  if (typeof email !== 'string' || email === '') {
+    throw new CliError(
+      'the file named by GOOGLE_APPLICATION_CREDENTIALS is not a service account key with a ' +
+        '"client_email": the history of a tip names the operator by it',
+    );
+  }
+  return email;
+}
 
 let appCount = 0;
 
@@ -132,5 +160,5 @@ export async function openTarget(target: Target): Promise<Connection> {
     `oddvane-cli-${++appCount}`,
   );
   const db = withEmulatorVariable(undefined, () => getFirestore(app));
-  return { db, close: () => deleteApp(app) };
+  return { db, app, close: () => deleteApp(app) };
 }

@@ -1,7 +1,14 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { MicroTime } from '../../src/core/utils/micro-time';
 import { isTipSectionId, TIP_SECTION_IDS } from '../../src/data/models/page';
-import { TEAM_KEYS, Tip, TIP_KEYS, TipFormatError } from '../../src/data/models/tip';
+import {
+  TEAM_KEYS,
+  Tip,
+  TIP_KEYS,
+  TipFormatError,
+  TIPS_COLLECTION,
+} from '../../src/data/models/tip';
+import { oversizeProblem } from './document-size';
 import { parseKickOff } from './kick-off-input';
 
 type Json = Record<string, unknown>;
@@ -101,6 +108,10 @@ export function checkTipInput(input: unknown): CheckedTip {
       `"${String(section)}" is not a section id (one of ${TIP_SECTION_IDS.join(', ')})`,
     );
   }
+  // The database refuses a larger document, but only after the client has retried for minutes.
+  // An id the database makes has 20 characters.
+  const tooLarge = oversizeProblem(`${TIPS_COLLECTION}/${id ?? 'x'.repeat(20)}`, stored);
+  if (tooLarge) throw new FieldError('', tooLarge);
   return { id, stored };
 }
 

@@ -57,12 +57,17 @@ export async function readAllTips(
   return read;
 }
 
-/** The ids among `refs` that already name a document. */
-export async function existingIds(db: Firestore, refs: DocumentReference[]): Promise<string[]> {
-  const found: string[] = [];
+/** The documents among `refs` that exist, by id, with their data. */
+export async function existingDocuments(
+  db: Firestore,
+  refs: DocumentReference[],
+): Promise<Map<string, Record<string, unknown>>> {
+  const found = new Map<string, Record<string, unknown>>();
   for (let from = 0; from < refs.length; from += PAGE_SIZE) {
     const snapshots = await db.getAll(...refs.slice(from, from + PAGE_SIZE));
-    for (const snapshot of snapshots) if (snapshot.exists) found.push(snapshot.id);
+    for (const snapshot of snapshots) {
+      if (snapshot.exists) found.set(snapshot.id, snapshot.data()!);
+    }
   }
   return found;
 }

@@ -28,6 +28,8 @@ export interface FirestoreEmulatorOptions {
   rulesFile: string;
   /** Where the emulator's output goes; by default it is only kept for error messages. */
   logFile?: string;
+  /** host:port of the Functions emulator that the database's events go to. */
+  functionsHost?: string;
 }
 
 export interface AuthEmulatorOptions {
@@ -258,6 +260,7 @@ export async function startFirestoreEmulator(
         `--port=${port}`,
         `--project_id=${projectId}`,
         `--rules=${resolve(rulesFile)}`,
+        ...(options.functionsHost ? [`--functions_emulator=${options.functionsHost}`] : []),
       ],
       { logFile: options.logFile },
     );
@@ -356,6 +359,43 @@ export async function startFunctionsEmulator(
     (response) => response.status !== 404,
   );
   return proc;
+}
+
+/** The functions that run on writes to the database, with the documents they watch. */
+export const DATABASE_TRIGGERS = [{ name: 'trackRecordOnTipWrite', document: 'tips/{tipId}' }];
+
+/**
+ * Tells the Firestore emulator at `firestoreHost` to send the writes that `DATABASE_TRIGGERS`
+ * watch in `projectId` to its Functions emulator (the one named by `functionsHost` when it
+ * started). The Functions emulator registers such triggers only with a Firestore emulator that
+ * runs in its own process; here the two run apart, so this does it, under the key the Functions
+ * emulator answers to: the function's id and its first trigger generation.
+ */
+export async function registerDatabaseTriggers(
+  firestoreHost: string,
+  projectId: string,
+): Promise<void> {
+  for (const trigger of DATABASE_TRIGGERS) {
+    const key = `${FUNCTIONS_REGION}-${trigger.name}-0`;
+    const response = await fetch(
+      `http://${firestoreHost}/emulator/v1/projects/${projectId}/eventarcTrigger?eventarcTriggerId=${key}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          eventType: 'google.cloud.firestore.document.v1.written',
+          database: '(default)',
+          namespace: '(default)',
+          document: { value: trigger.document, matchType: 'PATH_PATTERN' },
+        }),
+      },
+    );
+    if (!response.ok) {
+      throw new Error(
+        `the Firestore emulator refused the trigger ${trigger.name}: ${response.status} ${await response.text()}`,
+      );
+    }
+  }
 }
 
 /** The address of a function in the Functions emulator. */

@@ -6,11 +6,11 @@ import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import {
   buildTrackRecord,
   LONGEST_WINDOW_DAYS,
-  tipFacts,
+  factsOf,
+  FACT_FIELDS,
   TRACK_RECORD_COLLECTION,
   TRACK_RECORD_DOCUMENT,
   windowStartMs,
-  type TipFacts,
   type TrackRecord,
 } from '../../functions/src/track-record/figures';
 import { TIPS_COLLECTION } from '../../src/data/models/tip';
@@ -25,14 +25,9 @@ export async function writeTrackRecord(
     .collection(TIPS_COLLECTION)
     .where('event_date', '>', Timestamp.fromMillis(windowStartMs(nowMs, LONGEST_WINDOW_DAYS)))
     .where('event_date', '<=', Timestamp.fromMillis(nowMs))
-    .select('tip_type', 'status', 'event_date')
+    .select(...FACT_FIELDS)
     .get();
-  const tips: TipFacts[] = [];
-  for (const doc of snapshot.docs) {
-    const facts = tipFacts(doc.data());
-    if (facts) tips.push(facts);
-  }
-  const record = buildTrackRecord(tips, nowMs);
+  const record = buildTrackRecord(factsOf(snapshot.docs), nowMs);
   await db
     .collection(TRACK_RECORD_COLLECTION)
     .doc(TRACK_RECORD_DOCUMENT)

@@ -74,6 +74,19 @@ export function tipFacts(data: Record<string, unknown>): TipFacts | undefined {
   return Number.isFinite(kickOffMs) ? { section, status, kickOffMs } : undefined;
 }
 
+/** The stored fields that `tipFacts` reads: all a query for the figures needs to fetch. */
+export const FACT_FIELDS = ['tip_type', 'status', 'event_date'] as const;
+
+/** The facts of query results (documents of either SDK), leaving out what `tipFacts` skips. */
+export function factsOf(docs: Iterable<{ data(): Record<string, unknown> }>): TipFacts[] {
+  const tips: TipFacts[] = [];
+  for (const doc of docs) {
+    const facts = tipFacts(doc.data());
+    if (facts) tips.push(facts);
+  }
+  return tips;
+}
+
 export interface OutcomeCounts {
   won: number;
   lost: number;

@@ -33,11 +33,15 @@ function kind(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-function integer(data: Record<string, unknown>, key: string): number {
+/** A token amount: a negative one would hand tokens out where it should take them. */
+function amount(data: Record<string, unknown>, key: string): number {
   const value = data[key];
   // JavaScript cannot tell 2 from 2.0, so an integer key takes any safe whole number.
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new SettingsError(key, `settings key "${key}" must be an integer, but is ${kind(value)}`);
+  }
+  if (value < 0) {
+    throw new SettingsError(key, `settings key "${key}" must be 0 or more, but is ${value}`);
   }
   return value;
 }
@@ -70,9 +74,9 @@ export function parseSettings(data: unknown): RemoteSettings {
   }
   const map = data as Record<string, unknown>;
   return {
-    maxTokens: integer(map, 'maxTokens'),
-    unlockTokens: integer(map, 'unlockTokens'),
-    rewardTokens: integer(map, 'rewardTokens'),
+    maxTokens: amount(map, 'maxTokens'),
+    unlockTokens: amount(map, 'unlockTokens'),
+    rewardTokens: amount(map, 'rewardTokens'),
     probability: optional(map, 'probability', DEFAULT_PROBABILITY, isFiniteNumber, 'a number'),
     whatsAppUrl: optional(map, 'whatsAppUrl', '', isText, 'a text'),
     telegramUrl: optional(map, 'telegramUrl', '', isText, 'a text'),

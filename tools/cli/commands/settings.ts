@@ -87,6 +87,12 @@ checks the whole result as the app does; if anything is wrong, nothing is writte
 Keys:
 ${KEY_LIST}
 
+maxTokens, unlockTokens and rewardTokens must be 0 or more.
+
+probability sets how often a day change shows an interstitial ad: the ad shows when a random
+draw in [0, 1) is greater than probability. So 0.01 means an ad on nearly every day change,
+0.5 on about half of them, and 1 or more never (absent: ${DEFAULT_PROBABILITY}).
+
 Example:
   oddvane settings set unlockTokens=3 rewardTokens=1 telegramUrl=https://t.me/oddvane`,
   options: {},

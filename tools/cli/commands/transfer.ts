@@ -1,12 +1,13 @@
 import { existsSync } from 'node:fs';
 import { parseSettings, SettingsError } from '../../../src/data/models/settings';
-import { commitInBatches, type Write } from '../batches';
+import { commitInBatches, type Write, type WriteGroup } from '../batches';
 import type { Command } from '../command';
 import { CliError } from '../errors';
 import { readJsonFile, writeJsonFile } from '../json-file';
 import { checkTipInput, FieldError, jsonValue, toFileForm } from '../tip-input';
 import { checkTipList, reportedLines } from '../tip-list';
-import { readAllTips, tipsCollection } from '../tip-store';
+import { fieldChanges, historyEntry, tipWriteGroup, writeHistory } from '../tip-history';
+import { existingDocuments, readAllTips, tipsCollection } from '../tip-store';
 import { settingsRef } from './settings';
 
 export interface ExportFile {
@@ -107,9 +108,12 @@ const importCommand: Command = {
   synopsis: 'FILE',
   summary: 'write the tips and settings of an export file',
   details: `Checks everything first, tips as "tips add" does and the settings as the app reads them;
-if anything is bad, nothing is written. Then writes in atomic batches of at most 500: tips
-with the same id are replaced, other tips are left as they are; "settings": null leaves the
-settings document as it is.
+if anything is bad, nothing is written. Then writes in atomic batches, each tip with its entry
+in the tip's history: tips with the same id are replaced, other tips are left as they are;
+"settings": null leaves the settings document as it is.
+
+Ctrl-C stops the import after the batch in flight and says how many tips were written; running
+the same import again completes it.
 
 Example:
   oddvane import backup.json`,
@@ -130,17 +134,58 @@ Example:
       }
     }
     const db = await context.db();
+    const operator = await context.operator();
     const collection = tipsCollection(db);
-    const writes: Write[] = checked.map((tip) => {
-      const ref = tip.id === undefined ? collection.doc() : collection.doc(tip.id);
-      return (batch) => batch.set(ref, tip.stored);
-    });
+    const refs = checked.map((tip) =>
+      tip.id === undefined ? collection.doc() : collection.doc(tip.id),
+    );
+    const existing = await existingDocuments(
+      db,
+      refs.filter((_, i) => checked[i].id !== undefined),
+    );
+    const writes: (Write | WriteGroup)[] = refs.map((ref, i) =>
+      tipWriteGroup(ref, checked[i].stored, (batch) => {
+        batch.set(ref, checked[i].stored);
+        const changes = fieldChanges(existing.get(ref.id), checked[i].stored);
+        writeHistory(batch, ref, historyEntry('import', changes, operator));
+      }),
+    );
     if (settings !== null) {
       const ref = settingsRef(db);
       writes.push((batch) => batch.set(ref, settings as Record<string, unknown>));
     }
-    await commitInBatches(db, writes, { stream: context.stderr, label: 'importing' });
+    // Ctrl-C lets the batch in flight finish, so that what is written is whole tips with their
+    // history; a second Ctrl-C ends the process at once, as usual.
+    let interrupted = false;
+    const release = context.onInterrupt(() => {
+      interrupted = true;
+      release();
+      context.err.line('interrupted: stopping after the batch in flight (Ctrl-C again quits now)');
+    });
+    let result;
+    try {
+      result = await commitInBatches(
+        db,
+        writes,
+        { stream: context.stderr, label: 'importing' },
+        { shouldStop: () => interrupted },
+      );
+    } finally {
+      release();
+    }
     const tipCount = `${checked.length} tip${checked.length === 1 ? '' : 's'}`;
+    if (result.stopped) {
+      const withoutId = checked.filter((tip) => tip.id === undefined).length;
+      context.err.line(
+        `import interrupted: ${Math.min(result.written, checked.length)} of ${tipCount} written ` +
+          `to ${context.targetLabel}${settings === null ? '' : ', the settings not yet'}. ` +
+          `Running the same import again completes it (tips with the same id are replaced)` +
+          (withoutId > 0
+            ? `; the ${withoutId} without an id in the file would be added again.`
+            : '.'),
+      );
+      return 130;
+    }
     context.out.line(
       settings === null
         ? `imported ${tipCount} into ${context.targetLabel}; the file has no settings, ` +

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-DEjEXKJD.js","./shell-C61QUm2T.js","./index-C3tgf3xE.js","./index-C0Nib3rd.css"])))=>i.map(i=>d[i]);
-import{d as e}from"./shell-C61QUm2T.js";import{n as t}from"./index-C3tgf3xE.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-DEjEXKJD.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

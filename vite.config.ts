@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { storeFiles } from './tools/web-build/store-files.ts';
+import { hostingConfig } from './tools/local-cloud/hosting-config';
+import { disallowedInlineStyles } from './tools/local-cloud/inline-styles';
 
 /**
  * The screen's code is a chunk that start-up imports only after the cloud chunk has run; a
@@ -73,8 +75,38 @@ function serviceWorker() {
   });
 }
 
+/**
+ * The built page's inline styles must be allowed by the Content-Security-Policy it is served
+ * with (by hash): a build whose splash style changed fails here, naming the hash to put in
+ * cloud/firebase.json, instead of a page that shows unstyled.
+ */
+function checkInlineStyles(): Plugin {
+  return {
+    name: 'oddvane-check-inline-styles',
+    apply: 'build',
+    writeBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') return;
+      const policy = hostingConfig().headersFor('/index.html')['Content-Security-Policy'] ?? '';
+      const missing = disallowedInlineStyles(String(page.source), policy);
+      if (missing.length > 0) {
+        this.error(
+          `index.html has an inline <style> that the Content-Security-Policy of cloud/firebase.json ` +
+            `does not allow: add ${missing.join(' ')} to its style-src (and drop the hash it replaces)`,
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadShell(), storeFiles(packageJson.version), serviceWorker()],
+  plugins: [
+    react(),
+    preloadShell(),
+    storeFiles(packageJson.version),
+    serviceWorker(),
+    checkInlineStyles(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   base: './',

@@ -1,10 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { storeFiles } from './tools/web-build/store-files.ts';
-import { hostingConfig } from './tools/local-cloud/hosting-config';
-import { disallowedInlineStyles } from './tools/local-cloud/inline-styles';
+import { hostingConfig } from './tools/local-cloud/hosting-config.ts';
+import { disallowedInlineStyles } from './tools/local-cloud/inline-styles.ts';
 
 /**
  * The screen's code is a chunk that start-up imports only after the cloud chunk has run; a
@@ -110,5 +111,17 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   base: './',
+  // The Firestore SDK's regular-expression engine serves only pipeline expressions, which the app
+  // does not use: see the stand-in's comment.
+  resolve: {
+    alias: [
+      {
+        find: /^re2js$/,
+        replacement: fileURLToPath(
+          new URL('./src/core/platform/cloud/no-regex-engine.ts', import.meta.url),
+        ),
+      },
+    ],
+  },
   build: { target: 'es2022', sourcemap: false },
 });

@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { REPO_ROOT } from '../paths';
+import { REPO_ROOT } from '../paths.ts';
 
 export const FIREBASE_JSON = join(REPO_ROOT, 'cloud', 'firebase.json');
 

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { StartupApp } from './compose-app';
 import { AppProvider } from './core/app/app-context';
 import { completeApp } from './complete-app';
+import { isNativePlatform } from './core/platform/native';
 import { registerServiceWorker } from './core/platform/offline/service-worker';
 import { registerShellServices } from './register-shell-services';
 import { AppShell } from './app-shell';
@@ -22,7 +23,10 @@ export async function startShell(startup: StartupApp): Promise<void> {
   // views under StrictMode.
   startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree));
   registerServiceWorker();
-  void import('./core/platform/back-button/index').then(({ installBackButton }) =>
-    installBackButton({ canGoBack: app.overlay.canGoBack, goBack: app.overlay.backStep }),
-  );
+  // Only the Android app has a back button: a browser does not fetch its code at all.
+  if (isNativePlatform()) {
+    void import('./core/platform/back-button/index').then(({ installBackButton }) =>
+      installBackButton({ canGoBack: app.overlay.canGoBack, goBack: app.overlay.backStep }),
+    );
+  }
 }

@@ -33,6 +33,8 @@ export interface PhoneLoad {
   bytes: number;
   /** Of those requests, how many went to the network (not answered from a cache). */
   requests: number;
+  /** Those requests: address (without the origin of the page) and bytes. */
+  received: { url: string; bytes: number }[];
 }
 
 export type PhoneStart = 'cold' | 'repeat';
@@ -40,6 +42,7 @@ export type PhoneStart = 'cold' | 'repeat';
 export type PhoneRun = Record<PhoneStart, Record<Subject['name'], PhoneLoad[]>>;
 
 interface Finished {
+  url: string;
   at: number;
   bytes: number;
   cached: boolean;
@@ -52,8 +55,10 @@ async function emulatePhone(page: Page): Promise<{ cdp: CDPSession; finished: Fi
   // Protocol timestamps are monotonic seconds; a request's wallTime ties them to the clock.
   let offsetMs: number | undefined;
   const cached = new Set<string>();
+  const urls = new Map<string, string>();
   cdp.on('Network.requestWillBeSent', (event) => {
     offsetMs ??= event.wallTime * 1000 - event.timestamp * 1000;
+    urls.set(event.requestId, event.request.url);
   });
   cdp.on('Network.requestServedFromCache', (event) => cached.add(event.requestId));
   cdp.on('Network.responseReceived', (event) => {
@@ -64,6 +69,7 @@ async function emulatePhone(page: Page): Promise<{ cdp: CDPSession; finished: Fi
   cdp.on('Network.loadingFinished', (event) => {
     if (offsetMs === undefined) return;
     finished.push({
+      url: urls.get(event.requestId) ?? '',
       at: event.timestamp * 1000 + offsetMs,
       bytes: event.encodedDataLength,
       cached: cached.has(event.requestId),
@@ -138,6 +144,10 @@ async function startOnce(context: BrowserContext, url: string): Promise<PhoneLoa
     blockingMs: inPage.blockingMs,
     bytes: before.reduce((sum, request) => sum + request.bytes, 0),
     requests: before.filter((request) => !request.cached).length,
+    received: before.map((request) => ({
+      url: request.url.replace(new URL(url).origin, ''),
+      bytes: request.bytes,
+    })),
   };
 }
 

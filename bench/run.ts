@@ -113,13 +113,7 @@ function phoneFigures(run: PhoneRun): { figures: Figure[]; medians: object } {
       ),
       row('   cold: first card painted (element timing)', cold, 'firstCardPaintMs', ms),
       row('   cold: long-task blocking before the first card', cold, 'blockingMs', ms),
-      row(
-        '   cold: bytes received before the first card',
-        cold,
-        'bytes',
-        size,
-        PHONE_BYTES_BUDGET,
-      ),
+      row('   cold: bytes received before the first card', cold, 'bytes', size, PHONE_BYTES_BUDGET),
       row(
         '   cold: requests to the network before the first card',
         cold,

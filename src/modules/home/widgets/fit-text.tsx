@@ -41,7 +41,8 @@ export function FitText({
           display: 'inline-block',
           whiteSpace: 'nowrap',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
+          // A line wider than its box starts at the box's left edge, so it shrinks towards it.
+          transformOrigin: 'left center',
         }}
       >
         {text}

@@ -25,7 +25,7 @@ function collectScripts(page: Page): Map<string, Promise<string>> {
 describeCloud('start-up of the web build', () => {
   beforeEach(resetData);
 
-  it('runs the live feed without the regular-expression engine', async () => {
+  it('runs the live feed without the regular-expression engine, then brings in the typeface', async () => {
     await writeTips([
       makeTip({ id: 'first', event_date: '2026-06-15T21:00:00+02:00', league: 'League One' }),
     ]);
@@ -47,6 +47,15 @@ describeCloud('start-up of the web build', () => {
     // A day change opens a new query and shows its (empty) day.
     await page.getByRole('tab', { name: 'TUE 16 JUN' }).click();
     await page.getByText('No Tips yet').waitFor();
+
+    // The typeface follows the first tips: a Lato face is loaded and in the page's fonts.
+    const latoLoaded = () =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'Lato' && face.status === 'loaded',
+        ),
+      );
+    await expect.poll(latoLoaded, { timeout: 10_000 }).toBe(true);
 
     const texts = await Promise.all(scripts.values());
     expect(texts.length).toBeGreaterThan(1);

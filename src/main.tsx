@@ -5,10 +5,8 @@
  * and the query go out without waiting for the screen to be built, and the screen is built
  * while the query's answer is on the way.
  */
-// The page's own stylesheets (typeface, first screen) load with the page instead of holding up
-// the screen's chunk.
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+// The first screen's stylesheet loads with the page instead of holding up the screen's chunk;
+// the typeface comes after the first tips (core/theme/load-typeface.ts).
 import './core/theme/first-screen.css';
 import { appConfig } from './core/config';
 import { applyCssVariables } from './core/theme/tokens';

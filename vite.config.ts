@@ -6,10 +6,12 @@ import packageJson from './package.json' with { type: 'json' };
 import { storeFiles } from './tools/web-build/store-files.ts';
 import { hostingConfig } from './tools/local-cloud/hosting-config.ts';
 import { disallowedInlineStyles } from './tools/local-cloud/inline-styles.ts';
+import { SCREEN_CHUNK_META } from './src/core/utils/screen-chunk.ts';
 
 /**
- * The screen's code is a chunk that start-up imports only after the cloud chunk has run; a
- * preload hint lets the browser fetch both at once.
+ * The screen's code is a chunk that start-up imports only after the cloud chunk has run. The
+ * page names it in a meta tag, and the start-up chunk preloads it as soon as it runs: fetched
+ * from the page, the two would share a slow network and the sign-in would go out later.
  */
 function preloadShell(): Plugin {
   return {
@@ -24,8 +26,8 @@ function preloadShell(): Plugin {
         if (!chunk) return [];
         return [
           {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `./${chunk.fileName}` },
+            tag: 'meta',
+            attrs: { name: SCREEN_CHUNK_META, content: `./${chunk.fileName}` },
             injectTo: 'head',
           },
         ];

@@ -11,6 +11,7 @@ import './core/theme/first-screen.css';
 import { appConfig } from './core/config';
 import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
+import { preloadScreenChunk } from './core/utils/screen-chunk';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
 import { CONNECTION_NOTICE, retryingImport, setBuildVersion } from './core/utils/retrying-import';
@@ -54,6 +55,7 @@ function showStartupError(message: string): void {
 }
 
 async function main(): Promise<void> {
+  preloadScreenChunk();
   // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
   applyCssVariables(document.documentElement.style);
   const app = composeStartupApp(appConfig());

@@ -176,7 +176,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     }
     // The build talks to the emulators, so the policy lets it reach them; only here.
     const server = await serveStatic(options.outDir, host, options.appPort, {
-      policyAdditions: emulatorOrigins(firestoreHost, authHost),
+      policyAdditions: emulatorOrigins(firestoreHost, authHost, functionsHost),
     });
     running.push(server);
     return {

@@ -158,6 +158,17 @@ describe("cloud/firebase.json's hosting block", () => {
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|http:|127\.0\.0\.1|localhost/);
   });
 
+  it('gives the service worker and its runtime a policy of their own', () => {
+    for (const path of ['/sw.js', '/workbox-5f3c1e2a.js']) {
+      const worker = hostingConfig().headersFor(path)['Content-Security-Policy'] ?? '';
+      expect(directiveSources(worker, 'default-src')).toEqual(["'none'"]);
+      expect(directiveSources(worker, 'script-src')).toEqual(["'self'"]);
+      // It fetches the crests that the page shows from any https address.
+      expect(directiveSources(worker, 'connect-src')).toEqual(["'self'", 'https:']);
+    }
+    expect(hostingConfig().headersFor('/assets/sw.js')['Content-Security-Policy']).toBe(policy);
+  });
+
   it('lets the app reach the cloud it uses and show crests from https', () => {
     expect(directiveSources(policy, 'connect-src')).toEqual(
       expect.arrayContaining([

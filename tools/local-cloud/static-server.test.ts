@@ -189,7 +189,7 @@ describe('the app server, served as in production', () => {
     }
   });
 
-  it.each(['/index.html', '/assets/index-C979Hh0t.js', '/sw.js', '/missing.png'])(
+  it.each(['/index.html', '/assets/index-C979Hh0t.js', '/manifest.webmanifest', '/missing.png'])(
     'sends the security headers of cloud/firebase.json with %s',
     async (path) => {
       const { headers } = await get(server.url + path, { 'Accept-Encoding': 'br' });
@@ -212,6 +212,22 @@ describe('the app server, served as in production', () => {
       expect(directiveSources(policy, 'frame-ancestors')).toEqual(["'none'"]);
     },
   );
+
+  it("sends the service worker its own policy: it fetches the pages' crests from any https address", async () => {
+    const { headers } = await get(server.url + '/sw.js');
+    const policy = String(headers['content-security-policy']);
+    const written = hosting.headers.at(-1);
+    expect(written?.source).toBe('/{sw,workbox-*}.js');
+    expect(policy.replace(/; connect-src [^;]*/, '')).toBe(
+      written?.headers[0]?.value.replace(/; connect-src [^;]*/, ''),
+    );
+    expect(directiveSources(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https:',
+      ...emulators.map((e) => `http://${e}`),
+    ]);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  });
 
   it('answers a request that names the copy it has with 304 and no body', async () => {
     const first = await get(server.url + '/assets/index-C979Hh0t.js', { 'Accept-Encoding': 'br' });

@@ -19,8 +19,10 @@ export const PHONE = {
 } as const;
 
 const WAIT_MS = 60_000;
-/** Time after a cold start's first card for the page to finish what it does after it. */
-const SETTLE_MS = 4000;
+/** Time after a cold start's first card (and its service worker) for the page to save what it keeps. */
+const SETTLE_MS = 2000;
+/** The longest a cold start waits for its service worker to be active. */
+const SERVICE_WORKER_WAIT_MS = 30_000;
 
 export interface PhoneLoad {
   /** Navigation start → the frame that shows the first card (the probe's first-card time). */
@@ -102,6 +104,29 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
+/**
+ * Resolves once a service worker that the page registers is active (its files precached), or
+ * once the page has been loaded for a while without registering one (the baseline), or after
+ * `SERVICE_WORKER_WAIT_MS`.
+ */
+async function serviceWorkerSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ limit, grace }) => {
+      const start = performance.now();
+      const pause = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+      while (performance.now() - start < limit) {
+        const registration = await navigator.serviceWorker?.getRegistration();
+        if (registration?.active) return;
+        const loadedFor =
+          performance.now() - (performance.timing.loadEventEnd - performance.timeOrigin);
+        if (!registration && performance.timing.loadEventEnd > 0 && loadedFor > grace) return;
+        await pause();
+      }
+    },
+    { limit: SERVICE_WORKER_WAIT_MS, grace: 2000 },
+  );
+}
+
 /** One start of `url` in `context`, measured up to its first card. */
 async function startOnce(context: BrowserContext, url: string): Promise<PhoneLoad> {
   const page = await context.newPage();
@@ -135,6 +160,7 @@ async function startOnce(context: BrowserContext, url: string): Promise<PhoneLoa
   );
   const cardAtWall = inPage.timeOrigin + firstCardMs;
   const before = finished.filter((request) => request.at <= cardAtWall);
+  await serviceWorkerSettled(page);
   await page.waitForTimeout(SETTLE_MS);
   await cdp.detach().catch(() => undefined);
   await page.close();

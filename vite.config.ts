@@ -79,24 +79,27 @@ function serviceWorker() {
 }
 
 /**
- * The built page's inline styles must be allowed by the Content-Security-Policy it is served
- * with (by hash): a build whose splash style changed fails here, naming the hash to put in
- * cloud/firebase.json, instead of a page that shows unstyled.
+ * The built pages' inline styles (the splash's, the privacy policy's) must be allowed by the
+ * Content-Security-Policy they are served with (by hash): a build whose style changed fails
+ * here, naming the hash to put in cloud/firebase.json, instead of a page that shows unstyled.
  */
 function checkInlineStyles(): Plugin {
   return {
     name: 'oddvane-check-inline-styles',
     apply: 'build',
     writeBundle(_options, bundle) {
-      const page = bundle['index.html'];
-      if (page?.type !== 'asset') return;
-      const policy = hostingConfig().headersFor('/index.html')['Content-Security-Policy'] ?? '';
-      const missing = disallowedInlineStyles(String(page.source), policy);
-      if (missing.length > 0) {
-        this.error(
-          `index.html has an inline <style> that the Content-Security-Policy of cloud/firebase.json ` +
-            `does not allow: add ${missing.join(' ')} to its style-src (and drop the hash it replaces)`,
-        );
+      for (const page of Object.values(bundle)) {
+        if (page.type !== 'asset' || !page.fileName.endsWith('.html')) continue;
+        const path = `/${page.fileName}`;
+        const policy = hostingConfig().headersFor(path)['Content-Security-Policy'] ?? '';
+        const missing = disallowedInlineStyles(String(page.source), policy);
+        if (missing.length > 0) {
+          this.error(
+            `${page.fileName} has an inline <style> that the Content-Security-Policy of ` +
+              `cloud/firebase.json does not allow: add ${missing.join(' ')} to its style-src ` +
+              `(and drop the hash it replaces)`,
+          );
+        }
       }
     },
   };

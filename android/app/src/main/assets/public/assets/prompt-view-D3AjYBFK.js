@@ -1,4 +1,4 @@
-import{_ as e,f as t,p as n}from"./shell-BtLOhySH.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,t as h,v as g,w as _,z as v}from"./with-app-theme-Uh_ozt1q.js";import{i as y,r as b,t as x}from"./Typography-CCudUq-W.js";import{t as S}from"./Dialog-Cn5GlLKl.js";var C=m;function w(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var T=e(n(),1),E=t(),D=44,O=v`
+import{f as e,h as t,p as n}from"./shell-W0p2U6R8.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,t as h,v as g,w as _,z as v}from"./with-app-theme-DSiY6XgI.js";import{i as y,r as b,t as x}from"./Typography-CaW0j3Z6.js";import{t as S}from"./Dialog-Ba7kfLgR.js";var C=m;function w(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var T=t(n(),1),E=e(),D=44,O=v`
   0% {
     transform: rotate(0deg);
   }

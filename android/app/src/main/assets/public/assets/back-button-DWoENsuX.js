@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-Cs26t-bQ.js","./shell-BtLOhySH.js","./index-DwqdXEK1.js","./index-Bzi6qXQE.css"])))=>i.map(i=>d[i]);
-import{l as e}from"./shell-BtLOhySH.js";import{t}from"./index-DwqdXEK1.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-Cs26t-bQ.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

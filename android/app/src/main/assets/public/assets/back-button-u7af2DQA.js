@@ -1,0 +1,2 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-DmGvsoCn.js","./dist-p3LnZbVm.js","./index-DY1onHXn.js","./index-BjM7k9ry.css"])))=>i.map(i=>d[i]);
+import{l as e}from"./shell-W0p2U6R8.js";import{t}from"./index-DY1onHXn.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-DmGvsoCn.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

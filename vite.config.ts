@@ -1,12 +1,17 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { storeFiles } from './tools/web-build/store-files.ts';
+import { hostingConfig } from './tools/local-cloud/hosting-config.ts';
+import { disallowedInlineStyles } from './tools/local-cloud/inline-styles.ts';
+import { SCREEN_CHUNK_META } from './src/core/utils/screen-chunk.ts';
 
 /**
- * The screen's code is a chunk that start-up imports only after the cloud chunk has run; a
- * preload hint lets the browser fetch both at once.
+ * The screen's code is a chunk that start-up imports only after the cloud chunk has run. The
+ * page names it in a meta tag, and the start-up chunk preloads it as soon as it runs: fetched
+ * from the page, the two would share a slow network and the sign-in would go out later.
  */
 function preloadShell(): Plugin {
   return {
@@ -21,8 +26,8 @@ function preloadShell(): Plugin {
         if (!chunk) return [];
         return [
           {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `./${chunk.fileName}` },
+            tag: 'meta',
+            attrs: { name: SCREEN_CHUNK_META, content: `./${chunk.fileName}` },
             injectTo: 'head',
           },
         ];
@@ -73,10 +78,55 @@ function serviceWorker() {
   });
 }
 
+/**
+ * The built pages' inline styles (the splash's, the privacy policy's) must be allowed by the
+ * Content-Security-Policy they are served with (by hash): a build whose style changed fails
+ * here, naming the hash to put in cloud/firebase.json, instead of a page that shows unstyled.
+ */
+function checkInlineStyles(): Plugin {
+  return {
+    name: 'oddvane-check-inline-styles',
+    apply: 'build',
+    writeBundle(_options, bundle) {
+      for (const page of Object.values(bundle)) {
+        if (page.type !== 'asset' || !page.fileName.endsWith('.html')) continue;
+        const path = `/${page.fileName}`;
+        const policy = hostingConfig().headersFor(path)['Content-Security-Policy'] ?? '';
+        const missing = disallowedInlineStyles(String(page.source), policy);
+        if (missing.length > 0) {
+          this.error(
+            `${page.fileName} has an inline <style> that the Content-Security-Policy of ` +
+              `cloud/firebase.json does not allow: add ${missing.join(' ')} to its style-src ` +
+              `(and drop the hash it replaces)`,
+          );
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadShell(), storeFiles(packageJson.version), serviceWorker()],
+  plugins: [
+    react(),
+    preloadShell(),
+    storeFiles(packageJson.version),
+    serviceWorker(),
+    checkInlineStyles(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   base: './',
+  // The Firestore SDK's regular-expression engine serves only pipeline expressions, which the app
+  // does not use: see the stand-in's comment.
+  resolve: {
+    alias: [
+      {
+        find: /^re2js$/,
+        replacement: fileURLToPath(
+          new URL('./src/core/platform/cloud/no-regex-engine.ts', import.meta.url),
+        ),
+      },
+    ],
+  },
   build: { target: 'es2022', sourcemap: false },
 });

@@ -4,7 +4,7 @@ import { installPageProbe } from './page-probe';
 
 // tsx compiles functions with esbuild's keepNames, whose `__name` calls then travel inside
 // every function that Playwright serialises into the page; there they need a stand-in.
-const NAME_HELPER = 'globalThis.__name ??= (target) => target;';
+export const NAME_HELPER = 'globalThis.__name ??= (target) => target;';
 
 /**
  * A page in a new browser context (so nothing is cached from earlier loads), in this machine's

@@ -2,13 +2,15 @@
  * Everything the benchmark runs against: the local cloud on free ports with the fixed data set,
  * the app built for it, and the baseline page built the same way and served beside it.
  */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { emulatorAdmin } from '../tools/local-cloud/admin';
 import { REPO_ROOT } from '../tools/local-cloud/emulators';
 import { freePort, LOOPBACK } from '../tools/local-cloud/ports';
 import { startLocalCloud } from '../tools/local-cloud/stack';
-import { serveStatic } from '../tools/local-cloud/static-server';
+import { inlineStyleSources } from '../tools/local-cloud/inline-styles';
+import { emulatorOrigins, serveStatic } from '../tools/local-cloud/static-server';
 import { seedBenchData } from './data-set';
 
 export const WORK_DIR = join(REPO_ROOT, 'bench', '.work');
@@ -79,7 +81,14 @@ export async function startBenchCloud(
     } finally {
       await admin.close();
     }
-    const baseline = await serveStatic(baselineDir, LOOPBACK, await freePort());
+    // The same headers as the app's; the policy also names the baseline's own inline style.
+    const baselinePage = readFileSync(join(baselineDir, 'index.html'), 'utf8');
+    const baseline = await serveStatic(baselineDir, LOOPBACK, await freePort(), {
+      policyAdditions: {
+        ...emulatorOrigins(firestoreHost, authHost),
+        'style-src': inlineStyleSources(baselinePage),
+      },
+    });
     return {
       appUrl: running.appUrl,
       baselineUrl: baseline.url,

@@ -7,6 +7,13 @@
 export interface PageProbe {
   /** When the first card was painted, or null until then. */
   firstCardAt(): number | null;
+  /**
+   * When the browser reports the first card's own content painted (element timing of its text
+   * and crests; the splash never counts), or null until it has.
+   */
+  firstCardPaintAt(): number | null;
+  /** Main-thread blocking before `at`: the sum, over long tasks begun by then, of their excess over 50 ms. */
+  blockingBefore(at: number): number;
   /** Arms the probe: the next click is a tap that should bring up cards showing `text`. */
   expectCards(text: string): void;
   /** Milliseconds from that tap to the first frame that shows those cards; fails after `limitMs`. */
@@ -56,10 +63,47 @@ export function installPageProbe(): void {
     });
   };
 
+  // Element timing reports the paint of elements marked before their first paint; the observer
+  // runs before the frame that shows a new card, so the first card's parts are marked in time.
+  const MARK = 'bench-first-card';
+  let firstCardPaintAt: number | null = null;
+  const longTasks: { start: number; duration: number }[] = [];
+  if (typeof PerformanceObserver !== 'undefined') {
+    const supported = PerformanceObserver.supportedEntryTypes;
+    if (supported.includes('element')) {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          identifier: string;
+          renderTime: number;
+          loadTime: number;
+        })[]) {
+          if (entry.identifier !== MARK) continue;
+          const at = entry.renderTime || entry.loadTime;
+          if (at > 0 && (firstCardPaintAt === null || at < firstCardPaintAt)) firstCardPaintAt = at;
+        }
+      }).observe({ type: 'element', buffered: true });
+    }
+    if (supported.includes('longtask')) {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    }
+  }
+  let marked = false;
+  const markFirstCard = (card: Element) => {
+    if (marked) return;
+    marked = true;
+    card.setAttribute('elementtiming', MARK);
+    for (const part of card.querySelectorAll('*')) part.setAttribute('elementtiming', MARK);
+  };
+
   const look = () => {
     const cards = document.querySelectorAll(CARDS);
     if (cards.length === 0) return;
     const first = cards[0] as Element;
+    markFirstCard(first);
     if (firstCardAt === null && !watchingFirst) {
       watchingFirst = true;
       whenPainted(
@@ -151,6 +195,11 @@ export function installPageProbe(): void {
 
   window.benchProbe = {
     firstCardAt: () => firstCardAt,
+    firstCardPaintAt: () => firstCardPaintAt,
+    blockingBefore: (at) =>
+      longTasks
+        .filter((task) => task.start < at)
+        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     expectCards(text) {
       wanted = { text, tapAt: null, seen: false };
       result = new Promise<number>((resolve) => {

@@ -15,6 +15,7 @@ import { measureFirstCards } from './first-card';
 import { countLiveQueries } from './live-queries';
 import { measureRepeatStarts } from './repeat-start';
 import { measureMemory, type MemoryReading } from './memory';
+import { measurePhoneStarts, PHONE, type PhoneLoad, type PhoneRun } from './phone';
 import { formatTable, kib, ms, ratio, timing, writeResults, type Figure } from './report';
 import { buildSizes, loadedSizes, type AssetKind } from './sizes';
 import { summarize } from './stats';
@@ -24,6 +25,8 @@ const LOAD_WARM_UPS = 2;
 const DAY_CHANGES = 50;
 const CHANGE_WARM_UPS = 5;
 const MEMORY_READINGS = [30, 300];
+const PHONE_ROUNDS = 5;
+const PHONE_WARM_UPS = 1;
 
 const REPEAT_STARTS = 8;
 const PHONE_REPEAT_STARTS = 6;
@@ -40,6 +43,96 @@ const REPEAT_START_BUDGET = 0.8;
 const DAY_CHANGE_GUIDE = 1.5;
 const MEMORY_BUDGET = 1.2;
 const FIRST_SCREEN_JS_BUDGET = 300 * 1024;
+const PHONE_COLD_BUDGET = 1.25;
+/** A repeat start, with the saved tips, against the baseline's repeat start (which keeps none). */
+const PHONE_REPEAT_BUDGET = 0.6;
+const PHONE_BYTES_BUDGET = 1.6;
+
+/** `--phone` runs the phone figures alone (about two minutes), for trying a change. */
+function readArguments(args: readonly string[]): { phoneOnly: boolean } {
+  const unknown = args.filter((arg) => arg !== '--phone');
+  if (unknown.length > 0) {
+    throw new Error(`bench: unknown argument ${unknown.join(' ')} (the only one is --phone)`);
+  }
+  return { phoneOnly: args.includes('--phone') };
+}
+
+type Medians = Record<
+  'firstCardMs' | 'firstCardPaintMs' | 'blockingMs' | 'bytes' | 'requests',
+  number
+>;
+
+function phoneMedians(loads: readonly PhoneLoad[]): Medians {
+  const of = (pick: (load: PhoneLoad) => number | null) => {
+    const values = loads.map(pick).filter((value): value is number => value !== null);
+    return values.length > 0 ? summarize(values).median : Number.NaN;
+  };
+  return {
+    firstCardMs: of((l) => l.firstCardMs),
+    firstCardPaintMs: of((l) => l.firstCardPaintMs),
+    blockingMs: of((l) => l.blockingMs),
+    bytes: of((l) => l.bytes),
+    requests: of((l) => l.requests),
+  };
+}
+
+/** The phone's figures: cold and repeat starts, each against the baseline's of the same kind. */
+function phoneFigures(run: PhoneRun): { figures: Figure[]; medians: object } {
+  const cold = { app: phoneMedians(run.cold.app), baseline: phoneMedians(run.cold.baseline) };
+  const repeat = { app: phoneMedians(run.repeat.app), baseline: phoneMedians(run.repeat.baseline) };
+  const n = run.cold.app.length;
+  const row = (
+    name: string,
+    pair: typeof cold,
+    key: keyof Medians,
+    show: (value: number) => string,
+    budget?: number,
+  ): Figure => {
+    const share = pair.app[key] / pair.baseline[key];
+    return {
+      figure: name,
+      app: show(pair.app[key]),
+      baseline: show(pair.baseline[key]),
+      result: Number.isFinite(share) ? ratio(share) : '',
+      budget: budget === undefined ? 'none' : `≤ ${budget}× baseline`,
+      met: budget === undefined ? null : share <= budget,
+    };
+  };
+  const mbps = (bps: number) => `${bps / 1_000_000}`;
+  const phone = `${PHONE.viewport.width}×${PHONE.viewport.height}, CPU ${PHONE.cpuSlowdown}×, ${mbps(PHONE.network.downloadBps)}/${mbps(PHONE.network.uploadBps)} Mbps, ${PHONE.network.roundTripMs} ms`;
+  const size = (value: number) => kib(value);
+  return {
+    medians: { cold, repeat },
+    figures: [
+      row(
+        `6. Phone (${phone}), cold start: first card, median of ${n}`,
+        cold,
+        'firstCardMs',
+        ms,
+        PHONE_COLD_BUDGET,
+      ),
+      row('   cold: first card painted (element timing)', cold, 'firstCardPaintMs', ms),
+      row('   cold: long-task blocking before the first card', cold, 'blockingMs', ms),
+      row('   cold: bytes received before the first card', cold, 'bytes', size, PHONE_BYTES_BUDGET),
+      row(
+        '   cold: requests to the network before the first card',
+        cold,
+        'requests',
+        (v) => `${v}`,
+      ),
+      row(
+        `7. Phone, repeat start (same profile): first card, median of ${n}`,
+        repeat,
+        'firstCardMs',
+        ms,
+        PHONE_REPEAT_BUDGET,
+      ),
+      row('   repeat: first card painted (element timing)', repeat, 'firstCardPaintMs', ms),
+      row('   repeat: long-task blocking before the first card', repeat, 'blockingMs', ms),
+      row('   repeat: bytes received before the first card', repeat, 'bytes', size),
+    ],
+  };
+}
 
 /** DOM nodes / event listeners / pending timers. */
 function counters(reading: MemoryReading): string {
@@ -58,12 +151,15 @@ function released(early: MemoryReading, late: MemoryReading): boolean {
 }
 
 const RESULTS_FILE = join(REPO_ROOT, 'bench', 'results.json');
+/** A phone-only run's figures: a trial, kept out of the committed results. */
+const PHONE_RESULTS_FILE = join(REPO_ROOT, 'bench', '.work', 'phone-results.json');
 
 const started = Date.now();
 const say = (message: string) =>
   console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
 
 async function main(): Promise<void> {
+  const { phoneOnly } = readArguments(process.argv.slice(2));
   const now = new Date();
   const cloud = await startBenchCloud(now, (message) => say(message));
   const browser = await launchChromium().catch(async (error: unknown) => {
@@ -77,6 +173,21 @@ async function main(): Promise<void> {
       { name: 'baseline', url: cloud.baselineUrl },
     ] as const satisfies readonly [Subject, Subject];
 
+    say(
+      `phone: ${PHONE_WARM_UPS} + ${PHONE_ROUNDS} cold and repeat starts of each page, interleaved`,
+    );
+    const phoneRun = await measurePhoneStarts(browser, subjects, PHONE_ROUNDS, PHONE_WARM_UPS);
+    const phone = phoneFigures(phoneRun);
+    if (phoneOnly) {
+      console.log(`\n${formatTable(phone.figures)}\n`);
+      writeResults(PHONE_RESULTS_FILE, {
+        measuredAt: now.toISOString(),
+        figures: phone.figures,
+        phone: { ...phone.medians, samples: phoneRun },
+      });
+      say(`wrote ${PHONE_RESULTS_FILE}`);
+      return;
+    }
     say(`first card: ${LOAD_WARM_UPS} + ${COLD_LOADS} cold loads of each page, interleaved`);
     const loads = await measureFirstCards(browser, subjects, COLD_LOADS, LOAD_WARM_UPS);
     say(`repeat start: ${REPEAT_WARM_UPS} + ${REPEAT_STARTS} second starts of each page`);
@@ -229,6 +340,7 @@ async function main(): Promise<void> {
       },
       sentBytes('Fonts', 'font'),
       sentBytes('Images', 'image'),
+      ...phone.figures,
     ];
 
     const seconds = (Date.now() - started) / 1000;
@@ -257,6 +369,7 @@ async function main(): Promise<void> {
       liveQueries: listens,
       memory: { app: appMemory, baseline: baselineMemory, ratio: memoryRatio },
       sizes: { firstScreen, builds },
+      phone: { ...phone.medians, samples: phoneRun },
     });
     say(`done in ${seconds.toFixed(0)} s; wrote ${RESULTS_FILE}`);
     console.log(

@@ -5,14 +5,13 @@
  * and the query go out without waiting for the screen to be built, and the screen is built
  * while the query's answer is on the way.
  */
-// The page's own stylesheets (typeface, first screen) load with the page instead of holding up
-// the screen's chunk.
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+// The first screen's stylesheet loads with the page instead of holding up the screen's chunk;
+// the typeface comes after the first tips (core/theme/load-typeface.ts).
 import './core/theme/first-screen.css';
 import { appConfig } from './core/config';
 import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
+import { preloadScreenChunk } from './core/utils/screen-chunk';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
 import { CONNECTION_NOTICE, retryingImport, setBuildVersion } from './core/utils/retrying-import';
@@ -56,6 +55,7 @@ function showStartupError(message: string): void {
 }
 
 async function main(): Promise<void> {
+  preloadScreenChunk();
   // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
   applyCssVariables(document.documentElement.style);
   const app = composeStartupApp(appConfig());

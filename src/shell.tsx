@@ -3,9 +3,13 @@ import { createRoot } from 'react-dom/client';
 import type { StartupApp } from './compose-app';
 import { AppProvider } from './core/app/app-context';
 import { completeApp } from './complete-app';
+import { isNativePlatform } from './core/platform/native';
 import { registerServiceWorker } from './core/platform/offline/service-worker';
+import { loadTypeface } from './core/theme/load-typeface';
 import { registerShellServices } from './register-shell-services';
 import { AppShell } from './app-shell';
+
+const TYPEFACE_AT_LATEST_MS = 4000;
 
 /** The rest of start-up, once the cloud is connected and the first sign-in attempt is done. */
 export async function startShell(startup: StartupApp): Promise<void> {
@@ -22,7 +26,12 @@ export async function startShell(startup: StartupApp): Promise<void> {
   // views under StrictMode.
   startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree));
   registerServiceWorker();
-  void import('./core/platform/back-button/index').then(({ installBackButton }) =>
-    installBackButton({ canGoBack: app.overlay.canGoBack, goBack: app.overlay.backStep }),
-  );
+  // The feed asks for the typeface once its first tips show; a screen without them gets it anyway.
+  setTimeout(() => void loadTypeface(), TYPEFACE_AT_LATEST_MS);
+  // Only the Android app has a back button: a browser does not fetch its code at all.
+  if (isNativePlatform()) {
+    void import('./core/platform/back-button/index').then(({ installBackButton }) =>
+      installBackButton({ canGoBack: app.overlay.canGoBack, goBack: app.overlay.backStep }),
+    );
+  }
 }

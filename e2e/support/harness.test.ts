@@ -4,6 +4,7 @@ import {
   describeCloud,
   makeTip,
   openApp,
+  takeCspViolations,
   resetData,
   timestampFromIso,
   writeSettings,
@@ -98,5 +99,21 @@ describeCloud('the browser-test harness', () => {
     onTestFinished(() => {
       expect(closed).toBe(true);
     });
+  });
+
+  it('sees what the policy of the page refuses, so that a test with a violation fails', async () => {
+    await writeTips([makeTip({ id: 'csp' })]);
+    const { page } = await openApp();
+    await page.getByRole('list', { name: 'Tips' }).getByRole('listitem').first().waitFor();
+    expect(takeCspViolations()).toEqual([]);
+    // A style that no hash in the policy allows, added as a careless library would.
+    await page.evaluate(() => {
+      const style = document.createElement('style');
+      style.textContent = 'body { outline: 1px solid red; }';
+      document.head.append(style);
+    });
+    await expect
+      .poll(() => takeCspViolations().map((v) => v.directive))
+      .toContain('style-src-elem');
   });
 });

@@ -139,6 +139,57 @@ export interface OpenAppOptions {
 // The contexts openApp has opened and that are still open; each test's are closed after it.
 const openContexts = new Set<BrowserContext>();
 
+/** What the page was refused under its Content-Security-Policy. */
+export interface CspViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+  sample: string;
+}
+
+// Violations seen since the last look; any left at the end of a test fail it.
+let cspViolations: CspViolation[] = [];
+
+/** The violations seen since the last call, which are then forgotten. */
+export function takeCspViolations(): CspViolation[] {
+  const seen = cspViolations;
+  cspViolations = [];
+  return seen;
+}
+
+/**
+ * Every page of the context reports what its policy refused: the page's violation events, and
+ * the console's CSP errors (which also cover a policy the browser could not read).
+ */
+async function watchCsp(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__oddvaneCspViolation', (_source, violation: CspViolation) => {
+    cspViolations.push(violation);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as Record<string, (v: unknown) => void>)[
+        '__oddvaneCspViolation'
+      ];
+      report?.({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        source: `${event.sourceFile}:${event.lineNumber}`,
+        sample: event.sample,
+      });
+    });
+  });
+  context.on('console', (message) => {
+    if (message.type() === 'error' && /Content[- ]Security[- ]Policy/i.test(message.text())) {
+      cspViolations.push({
+        directive: '(console)',
+        blocked: '',
+        source: message.location().url,
+        sample: message.text(),
+      });
+    }
+  });
+}
+
 /**
  * Opens the app in a new context of the file's shared Chromium; returns once it has navigated.
  * The context is closed after the test.
@@ -157,6 +208,7 @@ export async function openApp(
   openContexts.add(context);
   context.once('close', () => openContexts.delete(context));
   try {
+    await watchCsp(context);
     if (options.now !== undefined) {
       const start = typeof options.now === 'string' ? new Date(options.now) : options.now;
       if (Number.isNaN(start.getTime()))
@@ -215,6 +267,14 @@ export async function closeBrowser(): Promise<void> {
 // every test's contexts are closed after it, and the file's Chromium after its last test.
 afterEach(async () => {
   await closeContexts();
+  const refused = takeCspViolations();
+  if (refused.length > 0) {
+    throw new Error(
+      `the app broke its Content-Security-Policy:\n${refused
+        .map((v) => `  ${v.directive} refused ${v.blocked || 'inline'} at ${v.source}: ${v.sample}`)
+        .join('\n')}`,
+    );
+  }
 });
 afterAll(async () => {
   await closeBrowser();

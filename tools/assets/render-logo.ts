@@ -1,6 +1,7 @@
 /**
- * Rasterises tools/assets/logo.svg into the app's logo, the web app's icon and its maskable icon,
- * with the system's Chromium (CHROMIUM_PATH, else chromium on PATH).
+ * Rasterises public/assets/images/logo.svg (which the splash shows as it is) into the app's logo,
+ * the web app's icon and its maskable icon, with the system's Chromium (CHROMIUM_PATH, else
+ * chromium on PATH).
  *
  *   npx tsx tools/assets/render-logo.ts
  */
@@ -9,7 +10,7 @@ import { join } from 'node:path';
 import { drawHtml, launchChromium } from '../chromium';
 import { REPO_ROOT } from '../paths';
 
-const source = join(REPO_ROOT, 'tools', 'assets', 'logo.svg');
+const source = join(REPO_ROOT, 'public', 'assets', 'images', 'logo.svg');
 /** The badge fills `scale` of the picture, centred on `background` (transparent without one). */
 interface Output {
   file: string;

@@ -17,7 +17,7 @@ import {
 } from './emulators';
 import { isPortTaken, LOOPBACK } from './ports';
 import { startGroup } from './process-group';
-import { serveStatic } from './static-server';
+import { emulatorOrigins, serveStatic } from './static-server';
 
 export interface LocalCloudOptions {
   projectId: string;
@@ -177,7 +177,10 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
         await admin.close();
       }
     }
-    const server = await serveStatic(options.outDir, host, options.appPort);
+    // The build talks to the emulators, so the policy lets it reach them; only here.
+    const server = await serveStatic(options.outDir, host, options.appPort, {
+      policyAdditions: emulatorOrigins(firestoreHost, authHost, functionsHost),
+    });
     running.push(server);
     return {
       appUrl: server.url,

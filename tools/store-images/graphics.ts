@@ -1,5 +1,5 @@
 /**
- * The listing's pictures drawn from the logo (tools/assets/logo.svg): the 1024×500 feature
+ * The listing's pictures drawn from the logo (public/assets/images/logo.svg): the 1024×500 feature
  * graphic and the 512×512 store icon. Pages of our own, with the app's typeface inlined.
  */
 import { readFile } from 'node:fs/promises';
@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { drawHtml } from '../chromium';
 import { REPO_ROOT } from '../paths';
 
-const LOGO_SVG = join(REPO_ROOT, 'tools/assets/logo.svg');
+const LOGO_SVG = join(REPO_ROOT, 'public/assets/images/logo.svg');
 const LATO_BOLD = join(
   REPO_ROOT,
   'node_modules/@fontsource/lato/files/lato-latin-700-normal.woff2',

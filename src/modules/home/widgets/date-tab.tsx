@@ -60,8 +60,8 @@ export const DateTab = memo(function DateTab({
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <FitText text={first} style={{ ...line, fontSize: 14 }} />
-      <FitText text={second} style={{ ...line, fontSize: 12 }} />
+      <FitText text={first} style={{ ...line, fontSize: 14 }} width={width} />
+      <FitText text={second} style={{ ...line, fontSize: 12 }} width={width} />
     </button>
   );
 });

@@ -1,31 +1,48 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useWindowWidth } from '../../../core/utils/use-window-width';
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { fontsLoadedVersion, subscribeToFonts, textWidth } from '../../../core/utils/text-width';
 
-/** One line of text, scaled down as a whole when it is wider than its box; never enlarged. */
-export function FitText({ text, style }: { text: string; style: CSSProperties }) {
-  const box = useRef<HTMLSpanElement>(null);
-  const line = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  // The box is a seventh of the window, so its width changes only with the window.
-  const windowWidth = useWindowWidth();
-  const { fontSize, fontFamily, fontWeight } = style;
+/** Pixels of a CSS length given in px, em or as a number; 0 for anything else. */
+function pixels(value: CSSProperties['letterSpacing'], fontSize: number): number {
+  if (typeof value === 'number') return value;
+  const match = /^(-?[\d.]+)(px|em)$/.exec(String(value ?? '').trim());
+  if (!match) return 0;
+  return match[2] === 'em' ? Number(match[1]) * fontSize : Number(match[1]);
+}
 
-  useLayoutEffect(() => {
-    const available = box.current?.clientWidth ?? 0;
-    const needed = line.current?.scrollWidth ?? 0;
-    setScale(available > 0 && needed > available ? available / needed : 1);
-  }, [text, windowWidth, fontSize, fontFamily, fontWeight]);
+/**
+ * One line of text, scaled down as a whole when it is wider than `width` (the CSS pixels of its
+ * box, which the caller knows); never enlarged. The text is measured off the page, so no cell
+ * reads the page's layout.
+ */
+export function FitText({
+  text,
+  style,
+  width,
+}: {
+  text: string;
+  style: CSSProperties & { fontSize: number };
+  width: number;
+}) {
+  // Measured again once the web font has loaded.
+  useSyncExternalStore(subscribeToFonts, fontsLoadedVersion, fontsLoadedVersion);
+  const { fontSize, fontFamily, fontWeight = 400, fontStyle = 'normal', letterSpacing } = style;
+  const needed = textWidth(
+    text,
+    `${fontStyle} ${fontWeight} ${fontSize}px ${fontFamily ?? 'sans-serif'}`,
+    pixels(letterSpacing, fontSize),
+  );
+  const scale = needed !== undefined && width > 0 && needed > width ? width / needed : 1;
 
   return (
-    <span ref={box} style={{ display: 'block', width: '100%', overflow: 'hidden' }}>
+    <span style={{ display: 'block', width: '100%', overflow: 'hidden' }}>
       <span
-        ref={line}
         style={{
           ...style,
           display: 'inline-block',
           whiteSpace: 'nowrap',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
+          // A line wider than its box starts at the box's left edge, so it shrinks towards it.
+          transformOrigin: 'left center',
         }}
       >
         {text}

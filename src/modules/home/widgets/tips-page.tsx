@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useController } from '../../../core/registry/use-controller';
 import { Spinner } from '../../../global-widgets/spinner';
 import { TipCard, TipPlaceholder } from '../../../global-widgets/tip-card';
@@ -7,6 +7,7 @@ import { HomePageController } from '../controller';
 import { useApp } from '../../../core/app/app-context';
 import { EmptyAnswers } from '../../../data/services/empty-answers';
 import { feedView, NO_TIPS_TEXT, NOT_SAVED_TEXT, SAVED_TIPS_TEXT } from '../feed-state';
+import { loadTypeface } from '../../../core/theme/load-typeface';
 import { useTipResults } from '../use-tip-results';
 import { BannerRow } from './banner-row';
 import { StandardTabBar } from './standard-tab-bar';
@@ -43,6 +44,12 @@ export function TipsPage({ tipType }: { tipType: string }) {
     ),
   );
   const banner = controller.adService.bannerAd;
+  // The typeface loads once the first tips have been drawn, so that its files are not on the
+  // wire while the first answer is.
+  const showing = view.kind !== 'loading';
+  useEffect(() => {
+    if (showing) void loadTypeface();
+  }, [showing]);
 
   let body: React.ReactNode;
   switch (view.kind) {

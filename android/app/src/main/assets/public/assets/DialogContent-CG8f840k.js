@@ -1,4 +1,4 @@
-import{h as e,m as t,y as n}from"./shell-J7nA8cHT.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,v as h,w as g,z as _}from"./with-app-theme-BKQ59qiY.js";import{i as v,r as y}from"./Typography-Coa5DjW7.js";var b=m,x=n(e(),1);function S(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var C=t(),w=44,T=_`
+import{_ as e,h as t,m as n}from"./shell-Cd_wOVFD.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,v as h,w as g,z as _}from"./with-app-theme-BjaCndCf.js";import{i as v,r as y}from"./Typography-DELwPhNp.js";var b=m,x=e(t(),1);function S(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var C=n(),w=44,T=_`
   0% {
     transform: rotate(0deg);
   }

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-ERbLAMfy.js","./shell-J7nA8cHT.js","./index-pJF0WPVI.js","./index-C0Nib3rd.css"])))=>i.map(i=>d[i]);
-import{d as e}from"./shell-J7nA8cHT.js";import{n as t}from"./index-pJF0WPVI.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-ERbLAMfy.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,0 +1,16 @@
+/** The meta tag by which the built page names the screen's chunk (see vite.config.ts). */
+export const SCREEN_CHUNK_META = 'oddvane-screen-chunk';
+
+/**
+ * Starts fetching the screen's chunk that the page names, without running it. Called by the
+ * start-up chunk as soon as it runs, so that the two chunks do not share the network while the
+ * start-up one is still on its way. Does nothing where the page names none (the dev server).
+ */
+export function preloadScreenChunk(doc: Document = document): void {
+  const href = doc.querySelector<HTMLMetaElement>(`meta[name="${SCREEN_CHUNK_META}"]`)?.content;
+  if (!href) return;
+  const link = doc.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = href;
+  doc.head.append(link);
+}

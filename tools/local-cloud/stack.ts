@@ -9,6 +9,7 @@ import { emulatorAdmin } from './admin';
 import { seedDemoData } from './demo-data';
 import {
   EmulatorUnavailableError,
+  registerDatabaseTriggers,
   RULES_FILE,
   startAuthEmulator,
   startFirestoreEmulator,
@@ -38,6 +39,11 @@ export interface LocalCloudOptions {
   onStep?: (message: string) => void;
   /** More VITE_* values for the app's build (e.g. the operator's name and contact). */
   buildEnv?: Record<string, string>;
+  /**
+   * Recount the track record on every tip write, as the deployed functions do. Off where tests
+   * wipe and rewrite the tips between cases: each write would set off a recount.
+   */
+  liveTrackRecord?: boolean;
 }
 
 export interface LocalCloud {
@@ -125,6 +131,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
       projectId,
       rulesFile: RULES_FILE,
       logFile: log('firestore.log'),
+      ...(options.liveTrackRecord ? { functionsHost } : {}),
     }),
   );
   step('starting the Auth and Functions emulators and building the app');
@@ -177,6 +184,8 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
         await admin.close();
       }
     }
+    // After the seed, which writes the figures once itself: from here on each write recounts.
+    if (options.liveTrackRecord) await registerDatabaseTriggers(firestoreHost, projectId);
     // The build talks to the emulators, so the policy lets it reach them; only here.
     const server = await serveStatic(options.outDir, host, options.appPort, {
       policyAdditions: emulatorOrigins(firestoreHost, authHost, functionsHost),

@@ -53,6 +53,7 @@ async function main(): Promise<void> {
     host: LOOPBACK,
     outDir: join(work, 'dist'),
     logDir: join(work, 'logs'),
+    liveTrackRecord: true,
     onStep: (message) => console.log(`local cloud: ${message}`),
   });
   let stopping = false;

@@ -60,6 +60,8 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<unknown> }[] = [
     reach: async (page) => {
       await section(page, 'Weekly').click();
       await page.getByRole('dialog', { name: 'Test interstitial' }).waitFor();
+      // Past the page's own transitions, whose in-between colours are no part of the palette.
+      await page.waitForTimeout(400);
     },
   },
   {

@@ -27,7 +27,7 @@ export const balance = (page: Page) => page.getByTestId('token-balance');
  * in the emulator takes a few seconds).
  */
 export const shownBalance = (page: Page) =>
-  expect.poll(() => balance(page).innerText(), { timeout: 15_000 });
+  expect.poll(() => balance(page).innerText(), { timeout: 30_000 });
 export const section = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
 

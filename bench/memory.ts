@@ -15,6 +15,28 @@ export interface MemoryReading {
   liveIntervals: number;
 }
 
+/**
+ * Each reading is the lowest of a few, a moment apart. Work in flight holds listeners and
+ * memory until it ends: an IndexedDB transaction of the database's saved copy (its tabs'
+ * lease is renewed every few seconds) holds five listeners while it runs, and a collection
+ * does not always free what the one before left. What a page keeps shows in every sample.
+ */
+const SAMPLES = 3;
+const SAMPLE_GAP_MS = 250;
+
+/** The lowest value of each figure over `samples` (one moment's readings). */
+export function lowest(samples: readonly MemoryReading[]): MemoryReading {
+  const [first, ...rest] = samples;
+  if (!first) throw new Error('no memory samples');
+  const low = { ...first };
+  for (const sample of rest) {
+    for (const key of Object.keys(low) as (keyof MemoryReading)[]) {
+      low[key] = Math.min(low[key], sample[key]);
+    }
+  }
+  return low;
+}
+
 export async function measureMemory(
   browser: Browser,
   url: string,
@@ -30,21 +52,26 @@ export async function measureMemory(
     for (const [step, day] of days.entries()) {
       await tapDay(page, now, day);
       if (!readAfter.includes(step + 1)) continue;
-      // Twice: objects freed by the first collection's finalisers go with the second.
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const heap = await cdp.send('Runtime.getHeapUsage');
-      const counters = await cdp.send('Memory.getDOMCounters');
-      const timers = await page.evaluate(() => window.benchProbe.liveTimers());
-      readings.push({
-        afterChanges: step + 1,
-        heapUsedBytes: heap.usedSize,
-        domNodes: counters.nodes,
-        eventListeners: counters.jsEventListeners,
-        liveTimeouts: timers.timeouts,
-        longTimeouts: timers.longTimeouts,
-        liveIntervals: timers.intervals,
-      });
+      const samples: MemoryReading[] = [];
+      for (let sample = 0; sample < SAMPLES; sample++) {
+        if (sample > 0) await page.waitForTimeout(SAMPLE_GAP_MS);
+        // Twice: objects freed by the first collection's finalisers go with the second.
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        const heap = await cdp.send('Runtime.getHeapUsage');
+        const counters = await cdp.send('Memory.getDOMCounters');
+        const timers = await page.evaluate(() => window.benchProbe.liveTimers());
+        samples.push({
+          afterChanges: step + 1,
+          heapUsedBytes: heap.usedSize,
+          domNodes: counters.nodes,
+          eventListeners: counters.jsEventListeners,
+          liveTimeouts: timers.timeouts,
+          longTimeouts: timers.longTimeouts,
+          liveIntervals: timers.intervals,
+        });
+      }
+      readings.push(lowest(samples));
     }
     await cdp.detach();
     return readings;

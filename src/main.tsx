@@ -64,9 +64,11 @@ async function main(): Promise<void> {
   );
   // The window opens on today.
   const today = dayStart(app.clock());
-  app.cloud.warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
+  const warmed = app.cloud.warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
   await Promise.race([
-    auth.firstAttempt,
+    warmed,
+    // A first sign-in that failed: the query waits for the retry, the screen does not.
+    auth.firstAttempt.then(() => (auth.signedIn ? warmed : undefined)),
     new Promise((resolve) => setTimeout(resolve, SIGN_IN_HEAD_START_MS)),
   ]);
   await openShell(app);

@@ -30,8 +30,10 @@ import {
   persistentLocalCache,
   persistentMultipleTabManager,
   query,
+  waitForPendingWrites,
   where,
   type Firestore,
+  type QuerySnapshot,
 } from 'firebase/firestore';
 import type { AppConfig } from '../../config';
 import { cloudError } from './cloud-error';
@@ -96,8 +98,18 @@ export interface CloudClient {
   onSignedOut(listener: () => void): () => void;
   /** Resolves once a user is signed in; the database reads wait for it. */
   whenSignedIn(): Promise<void>;
-  /** Starts the first screen's query as soon as the user is signed in. */
-  warmTips(tipType: string, start: Date, end: Date, holdMs?: number): void;
+  /**
+   * Resolves when a tips query may be opened: at once on a device with a saved account (its
+   * saved copy is read without the server, and the SDK holds the server's listen until the
+   * account is checked and its token known), otherwise once signed in.
+   */
+  whenTipsReadable(): Promise<void>;
+  /**
+   * Opens the first screen's query as soon as it may be opened (`whenTipsReadable`), for the
+   * feed to take over. Resolves once the database has handed it to the network (or read it
+   * from the saved copy, offline).
+   */
+  warmTips(tipType: string, start: Date, end: Date, holdMs?: number): Promise<void>;
   /**
    * Live result of one section's tips in [start, end), latest kick-off first, at most a page.
    * Returns the function that ends the subscription.
@@ -139,34 +151,51 @@ export interface CloudClient {
 
 export function createCloudClient(config: AppConfig, tips: TipsSource): CloudClient {
   const app: FirebaseApp = initializeApp(config.firebase);
-  // The anonymous account is kept on the device (in the browser and in the Android app's
-  // WebView alike), so each install signs up once. Where IndexedDB cannot be used the SDK
-  // takes the next in the list.
-  const auth: Auth = initializeAuth(app, {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence, inMemoryPersistence],
-  });
   // Results are saved on the device too: a start shows the saved tips at once, and the app has
   // something to show offline. Several tabs may share the saved copy.
   const db: Firestore = initializeFirestore(app, {
     localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
   });
   if (config.emulators.enabled) {
-    connectAuthEmulator(auth, `http://${config.emulators.authHost}`, { disableWarnings: true });
     const [host, port] = config.emulators.firestoreHost.split(':');
     connectFirestoreEmulator(db, host, Number(port));
   }
-  // Opening the saved copy (IndexedDB) takes a while: asking for its index manager opens it
-  // now, alongside the sign-in, rather than after it. Indexes on the saved copy, made where the
-  // SDK sees they help, keep its queries quick as it grows.
+  // Opening the saved copy (IndexedDB: on a first start, creating it) is the longest step of
+  // a start: asking for its index manager starts it now. Indexes on the saved copy, made where
+  // the SDK sees they help, keep its queries quick as it grows.
   const cacheIndexes = getPersistentCacheIndexManager(db);
   if (cacheIndexes) enablePersistentCacheIndexAutoCreation(cacheIndexes);
-  const signedInAs = new Promise<string>((resolve) => {
-    onAuthStateChanged(auth, (user) => {
-      if (!user) return;
-      if (user.uid !== lastAccount()) rememberAccount(user.uid);
-      resolve(user.uid);
-    });
+  // Auth is made one task later. The database holds all its work until Auth has told it the
+  // user, and Auth first reads its own storage (and, for a saved account, asks the server):
+  // found absent at the database's start, Auth is picked up as soon as it is made, and the
+  // saved copy opens meanwhile instead of after it. No database read is sent before the user
+  // is known: those wait for `signedIn`, and the database for Auth's token.
+  const authReady = new Promise<Auth>((resolve) => {
+    setTimeout(() => {
+      // The anonymous account is kept on the device (in the browser and in the Android app's
+      // WebView alike), so each install signs up once. Where IndexedDB cannot be used the SDK
+      // takes the next in the list.
+      const auth = initializeAuth(app, {
+        persistence: [indexedDBLocalPersistence, browserLocalPersistence, inMemoryPersistence],
+      });
+      if (config.emulators.enabled) {
+        connectAuthEmulator(auth, `http://${config.emulators.authHost}`, {
+          disableWarnings: true,
+        });
+      }
+      resolve(auth);
+    }, 0);
   });
+  const signedInAs = authReady.then(
+    (auth) =>
+      new Promise<string>((resolve) => {
+        onAuthStateChanged(auth, (user) => {
+          if (!user) return;
+          if (user.uid !== lastAccount()) rememberAccount(user.uid);
+          resolve(user.uid);
+        });
+      }),
+  );
   const signedIn = signedInAs.then(() => undefined);
 
   // The functions SDK is not needed for the first screen: it comes in its own chunk.
@@ -192,57 +221,130 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
       limit(pageSize),
     );
 
-  // A listener opened during start-up, before the screen exists, so that the first feed finds
-  // its result already on the way. The SDK shares one server-side listen between identical
-  // queries, so the feed's own listener joins it; the warm one is let go once a feed has its
-  // result.
-  let warmListener: (() => void) | undefined;
-  const releaseWarmListener = () => {
-    warmListener?.();
-    warmListener = undefined;
+  // The database work is queued: a query opened before Auth is made (one task after this
+  // client) is read from the saved copy without waiting for the account's check with the
+  // server; later ones wait for it.
+  const tipsReadable: Promise<void> = lastAccount() !== null ? Promise.resolve() : signedIn;
+
+  const toResult = (snapshot: QuerySnapshot): TipsResult => ({
+    docs: snapshot.docs,
+    fromCache: snapshot.metadata.fromCache,
+    docsChanged: snapshot.docChanges().length > 0,
+  });
+
+  // The first screen's query, opened during start-up before the screen exists. The feed that
+  // asks for the same query takes it over (one listen, and the saved result it already has)
+  // instead of opening its own; it is closed when no feed has taken it within the hold time, or
+  // when the last feed watching it lets go.
+  interface Watcher {
+    onResult(result: TipsResult): void;
+    onError(error: Error): void;
+  }
+  interface WarmQuery {
+    key: string;
+    watchers: Set<Watcher>;
+    latest: TipsResult | undefined;
+    stop(): void;
+  }
+  let warm: WarmQuery | undefined;
+  const queryKey = (tipType: string, start: Date, end: Date) =>
+    `${tipType}@${start.getTime()}-${end.getTime()}`;
+  const closeWarm = (entry: WarmQuery) => {
+    if (warm !== entry) return;
+    warm = undefined;
+    entry.stop();
+  };
+  const closeWarmIfUnwatched = (entry: WarmQuery) => {
+    if (entry.watchers.size === 0) closeWarm(entry);
+  };
+
+  const openWarm = (tipType: string, start: Date, end: Date, holdMs: number) => {
+    const entry: WarmQuery = {
+      key: queryKey(tipType, start, end),
+      watchers: new Set(),
+      latest: undefined,
+      stop: () => {},
+    };
+    warm = entry;
+    entry.stop = onSnapshot(
+      tipsQuery(tipType, start, end),
+      { includeMetadataChanges: true },
+      (snapshot) => {
+        entry.latest = toResult(snapshot);
+        for (const watcher of [...entry.watchers]) watcher.onResult(entry.latest);
+      },
+      (error) => {
+        const watchers = [...entry.watchers];
+        closeWarm(entry);
+        for (const watcher of watchers) watcher.onError(cloudError(error));
+      },
+    );
+    setTimeout(() => closeWarmIfUnwatched(entry), holdMs);
+  };
+
+  /** Joins the warm query; returns the function that lets go of it. */
+  const joinWarm = (entry: WarmQuery, watcher: Watcher) => {
+    entry.watchers.add(watcher);
+    const latest = entry.latest;
+    if (latest) {
+      // Asynchronously, as the SDK's own listeners are told.
+      queueMicrotask(() => {
+        if (entry.watchers.has(watcher)) watcher.onResult({ ...latest, docsChanged: true });
+      });
+    }
+    return () => {
+      entry.watchers.delete(watcher);
+      // A moment later, so that a view that subscribes again at once (React's development
+      // double effects) keeps it.
+      setTimeout(() => closeWarmIfUnwatched(entry), 0);
+    };
   };
 
   return {
     restoreUser: async () => {
+      const auth = await authReady;
       await auth.authStateReady();
       if (auth.currentUser) return 'saved';
       return lastAccount() === null ? 'none' : 'lost';
     },
     signIn: async () => {
-      await signInAnonymously(auth);
+      await signInAnonymously(await authReady);
     },
     onSignedOut(listener) {
-      let signedInBefore = auth.currentUser !== null;
-      return onAuthStateChanged(auth, (user) => {
-        if (user === null && signedInBefore) listener();
-        signedInBefore = user !== null;
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void authReady.then((auth) => {
+        if (stopped) return;
+        let signedInBefore = auth.currentUser !== null;
+        stop = onAuthStateChanged(auth, (user) => {
+          if (user === null && signedInBefore) listener();
+          signedInBefore = user !== null;
+        });
       });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
     },
     whenSignedIn: () => signedIn,
+    whenTipsReadable: () => tipsReadable,
     warmTips(tipType, start, end, holdMs = 15_000) {
-      void signedIn.then(() => {
-        if (warmListener) return;
-        warmListener = onSnapshot(
-          tipsQuery(tipType, start, end),
-          () => {},
-          () => releaseWarmListener(),
-        );
-        setTimeout(releaseWarmListener, holdMs);
+      return tipsReadable.then(async () => {
+        if (warm) return;
+        openWarm(tipType, start, end, holdMs);
+        // Queued behind the query: done once the database has handed it to the network.
+        await waitForPendingWrites(db).catch(() => {});
       });
     },
     watchTips(tipType, start, end, onResult, onError) {
+      if (warm && warm.key === queryKey(tipType, start, end)) {
+        return joinWarm(warm, { onResult, onError });
+      }
       // Told of the change from saved to live too, which alone changes no document.
       return onSnapshot(
         tipsQuery(tipType, start, end),
         { includeMetadataChanges: true },
-        (snapshot) => {
-          onResult({
-            docs: snapshot.docs,
-            fromCache: snapshot.metadata.fromCache,
-            docsChanged: snapshot.docChanges().length > 0,
-          });
-          if (!snapshot.metadata.fromCache) releaseWarmListener();
-        },
+        (snapshot) => onResult(toResult(snapshot)),
         (error) => onError(cloudError(error)),
       );
     },

@@ -38,7 +38,7 @@ export function TipsPage({ tipType }: { tipType: string }) {
       tipType,
       controller.selectedDate,
       cloud.watchTips,
-      cloud.whenSignedIn,
+      cloud.whenTipsReadable,
       registry.find(EmptyAnswers),
       { onRefused: tipType === 'vip' ? controller.onVipFeedRefused : undefined },
     ),

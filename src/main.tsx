@@ -1,9 +1,10 @@
 /**
  * Start-up. This chunk holds only what the cloud needs: it connects, signs in and opens the
  * first screen's query. The screen's own code (React and the app), preloaded by the page in the
- * meantime, runs once the first sign-in attempt has settled or a second has passed: the sign-in
- * and the query go out without waiting for the screen to be built, and the screen is built
- * while the query's answer is on the way.
+ * meantime, runs once the database has handed that query to the network (or read it from the
+ * saved copy), once a first sign-in has failed, or after a second: the sign-in and the query go
+ * out without waiting for the screen to be built (building it sooner slows the opening of the
+ * saved copy, which the query needs), and the screen is built while the answer is on the way.
  */
 // The first screen's stylesheet loads with the page instead of holding up the screen's chunk;
 // the typeface comes after the first tips (core/theme/load-typeface.ts).

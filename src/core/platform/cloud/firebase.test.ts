@@ -161,9 +161,14 @@ describe('the first screen query opened at start-up', () => {
     await cloud.warmTips('two-plus-odds', DAY, NEXT_DAY);
     const onError = vi.fn();
     cloud.watchTips('two-plus-odds', DAY, NEXT_DAY, vi.fn(), onError);
-    const denied = new Error('permission-denied');
-    sdk.listens[0]!.error(denied);
-    expect(onError).toHaveBeenCalledWith(denied);
+    sdk.listens[0]!.error(
+      Object.assign(new Error('Missing or insufficient permissions.'), {
+        code: 'permission-denied',
+      }),
+    );
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'permission-denied', name: 'CloudError' }),
+    );
     expect(sdk.listens[0]!.stop).toHaveBeenCalledOnce();
     cloud.watchTips('two-plus-odds', DAY, NEXT_DAY, vi.fn(), vi.fn());
     expect(sdk.listens).toHaveLength(2);

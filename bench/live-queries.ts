@@ -29,6 +29,8 @@ export interface LiveQueryRun {
 const TEST_ADS = { testAdsLoadMs: '50', testAdsRewardMs: '100' };
 const QUIET_MS = 300;
 const WAIT_MS = 10_000;
+/** A function's first call in a loaded emulator takes seconds: the server's answers get 30 s. */
+const SERVER_WAIT_MS = 30_000;
 
 type Plan = (
   | { kind: 'day change'; day: number }
@@ -89,6 +91,19 @@ async function until(what: string, holds: () => boolean): Promise<void> {
   }
 }
 
+/** Resolves once the token button shows `balance`, which only the server's answer sets. */
+async function waitForBalance(page: Page, balance: number, after: string): Promise<void> {
+  const deadline = Date.now() + SERVER_WAIT_MS;
+  let shown = await page.getByTestId('token-balance').innerText();
+  while (shown !== String(balance) && Date.now() < deadline) {
+    await new Promise((wake) => setTimeout(wake, 50));
+    shown = await page.getByTestId('token-balance').innerText();
+  }
+  if (shown !== String(balance)) {
+    throw new Error(`after ${after} the balance shows ${shown}, not ${balance}`);
+  }
+}
+
 async function earnReward(page: Page, balance: number): Promise<void> {
   await page.getByRole('button', { name: /^Tokens:/ }).click();
   await page.getByRole('button', { name: 'Sure!' }).click();
@@ -97,22 +112,26 @@ async function earnReward(page: Page, balance: number): Promise<void> {
   await ad.getByRole('button', { name: 'Close' }).click();
   await ad.waitFor({ state: 'detached', timeout: WAIT_MS });
   // The server credits the reward; the button shows the balance once the wallet has it.
-  const deadline = Date.now() + WAIT_MS;
-  let shown = await page.getByTestId('token-balance').innerText();
-  while (shown !== String(balance) && Date.now() < deadline) {
-    await new Promise((wake) => setTimeout(wake, 50));
-    shown = await page.getByTestId('token-balance').innerText();
-  }
-  if (shown !== String(balance)) {
-    throw new Error(`after a reward the balance shows ${shown}, not ${balance}`);
-  }
+  await waitForBalance(page, balance, 'a reward');
 }
 
 async function switchSection(page: Page, target: PageItem, text: string): Promise<void> {
   const button = page
     .getByRole('navigation', { name: 'Sections' })
     .getByRole('button', { name: target.navItem.label, exact: true });
-  await timeTap(page, text, () => button.click());
+  // A refused VIP entry says why in a transient notice, gone long before the tap times out.
+  const notice = page.locator('[data-notice-layer]').getByRole('status').first();
+  const said = notice
+    .waitFor({ timeout: WAIT_MS })
+    .then(() => notice.innerText())
+    .catch(() => undefined);
+  await timeTap(page, text, () => button.click()).catch(async (error: unknown) => {
+    const shown = await said;
+    if (shown === undefined) throw error;
+    throw new Error(`${(error as Error).message}; the app said "${shown.trim()}"`, {
+      cause: error,
+    });
+  });
   await page
     .getByRole('heading', { name: target.title, exact: true })
     .waitFor({ timeout: WAIT_MS });
@@ -196,7 +215,11 @@ export async function countLiveQueries(
       } else {
         const text = cardsOfDay(now, selectedDay, entry.section.id);
         await switchSection(page, entry.section, text);
-        if (entry.section.id === 'vip') tokens -= BENCH_SETTINGS.unlockTokens;
+        if (entry.section.id === 'vip') {
+          // The server charged the entry; its answer and the wallet's listen both bring it.
+          tokens -= BENCH_SETTINGS.unlockTokens;
+          await waitForBalance(page, tokens, 'the VIP entry');
+        }
         selectedSection = entry.section.id;
         await finish(`section ${entry.section.navItem.label}`, 'section change');
       }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { isPermissionDenied } from '../../core/platform/cloud/cloud-error';
-import type { CloudClient } from '../../core/platform/cloud/firebase';
+import type { CloudClient, TipsResult } from '../../core/platform/cloud/firebase';
 import { dayEnd } from '../../core/utils/day-window';
-import { backOffDelay } from '../../core/utils/retry';
+import { keepListening } from '../../core/utils/retry';
 import type { EmptyAnswers } from '../../data/services/empty-answers';
 import type { FeedInput, FeedResult } from './feed-state';
 
@@ -43,22 +43,14 @@ export function useTipResults(
   });
 
   useEffect(() => {
-    let active = true;
-    let unsubscribe: (() => void) | undefined;
-    let retryTimer: ReturnType<typeof setTimeout> | undefined;
-    let failures = 0;
     const start = new Date(startMs);
     const key = `${tipType}@${startMs}`;
 
-    const subscribe = () => {
-      if (!active) return;
-      unsubscribe = watch(
-        tipType,
-        start,
-        dayEnd(start),
-        ({ docs, fromCache, docsChanged }) => {
-          if (!active) return;
-          failures = 0;
+    return keepListening(
+      (onData, onError) => watch(tipType, start, dayEnd(start), onData, onError),
+      signedIn,
+      {
+        onData: ({ docs, fromCache, docsChanged }: TipsResult) => {
           const empty = docs.length === 0;
           if (!fromCache) emptyAnswers.record(tipType, start, empty);
           const confirmedEmpty = empty && (!fromCache || emptyAnswers.wasEmpty(tipType, start));
@@ -74,28 +66,17 @@ export function useTipResults(
             return { key, result, failed: false };
           });
         },
-        (error) => {
-          if (!active) return;
+        onError: (error) => {
           console.error(`Tips of "${tipType}" could not be read:`, error.message);
           setHeld((previous) => ({ ...previous, failed: true }));
-          unsubscribe?.();
-          unsubscribe = undefined;
           if (isPermissionDenied(error) && refused.current) {
             refused.current();
-            return;
+            return 'stop';
           }
-          retryTimer = setTimeout(subscribe, backOffDelay(failures));
-          failures += 1;
+          return 'retry';
         },
-      );
-    };
-    void signedIn().then(subscribe);
-
-    return () => {
-      active = false;
-      clearTimeout(retryTimer);
-      unsubscribe?.();
-    };
+      },
+    );
   }, [tipType, startMs, watch, signedIn, emptyAnswers]);
 
   return held;

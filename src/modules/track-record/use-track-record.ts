@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CloudClient } from '../../core/platform/cloud/firebase';
-import { backOffDelay } from '../../core/utils/retry';
+import { keepListening } from '../../core/utils/retry';
 import {
   parseTrackRecord,
   TRACK_RECORD_COLLECTION,
@@ -27,19 +27,11 @@ export function useTrackRecord(
   const [result, setResult] = useState<TrackRecordState>({ state: 'loading' });
 
   useEffect(() => {
-    let active = true;
-    let unsubscribe: (() => void) | undefined;
-    let retryTimer: ReturnType<typeof setTimeout> | undefined;
-    let failures = 0;
-
-    const subscribe = () => {
-      if (!active) return;
-      unsubscribe = watch(
-        TRACK_RECORD_COLLECTION,
-        TRACK_RECORD_DOCUMENT,
-        (data, fromCache) => {
-          if (!active) return;
-          failures = 0;
+    return keepListening(
+      (onData, onError) => watch(TRACK_RECORD_COLLECTION, TRACK_RECORD_DOCUMENT, onData, onError),
+      signedIn,
+      {
+        onData: (data: unknown, fromCache: boolean) => {
           if (data === undefined) {
             // Only the server can say that there are no figures; the saved copy may lack them.
             if (!fromCache) setResult({ state: 'unavailable' });
@@ -52,24 +44,13 @@ export function useTrackRecord(
             setResult({ state: 'unavailable' });
           }
         },
-        (error) => {
-          if (!active) return;
+        onError: (error) => {
           console.error('The track record could not be read:', error.message);
           setResult({ state: 'unavailable' });
-          unsubscribe?.();
-          unsubscribe = undefined;
-          retryTimer = setTimeout(subscribe, backOffDelay(failures));
-          failures += 1;
+          return 'retry';
         },
-      );
-    };
-    void signedIn().then(subscribe);
-
-    return () => {
-      active = false;
-      clearTimeout(retryTimer);
-      unsubscribe?.();
-    };
+      },
+    );
   }, [watch, signedIn]);
 
   return result;

@@ -9,9 +9,12 @@ import { disallowedInlineStyles } from './tools/local-cloud/inline-styles.ts';
 import { SCREEN_CHUNK_META } from './src/core/utils/screen-chunk.ts';
 
 /**
- * The screen's code is a chunk that start-up imports only after the cloud chunk has run. The
- * page names it in a meta tag, and the start-up chunk preloads it as soon as it runs: fetched
- * from the page, the two would share a slow network and the sign-in would go out later.
+ * The page's script is a small chunk that imports start-up (the cloud chunk) once it has drawn
+ * the saved screen: the page preloads start-up's chunk, so that the tiny one ahead of it costs
+ * no round trip. The screen's code is a chunk that start-up imports only after the cloud chunk
+ * has run. The page names it in a meta tag, and the start-up chunk preloads it as soon as it
+ * runs: fetched from the page, the two would share a slow network and the sign-in would go out
+ * later.
  */
 function preloadShell(): Plugin {
   return {
@@ -20,14 +23,24 @@ function preloadShell(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/shell.tsx'),
-        );
-        if (!chunk) return [];
+        const chunkOf = (source: string) =>
+          Object.values(context.bundle ?? {}).find(
+            (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(source),
+          );
+        const startUp = chunkOf('/src/start-up.ts');
+        const shell = chunkOf('/src/shell.tsx');
+        if (!startUp || !shell) {
+          throw new Error('the build has no start-up or screen chunk to name in the page');
+        }
         return [
           {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${startUp.fileName}` },
+            injectTo: 'head',
+          },
+          {
             tag: 'meta',
-            attrs: { name: SCREEN_CHUNK_META, content: `./${chunk.fileName}` },
+            attrs: { name: SCREEN_CHUNK_META, content: `./${shell.fileName}` },
             injectTo: 'head',
           },
         ];

@@ -8,6 +8,11 @@ export interface PageProbe {
   /** When the first card was painted, or null until then. */
   firstCardAt(): number | null;
   /**
+   * When the first card drawn by the page's own code was painted (not one of a saved screen
+   * drawn before it ran, which the app marks `data-saved-screen`), or null until then.
+   */
+  ownCardAt(): number | null;
+  /**
    * When the browser reports the first card's own content painted (element timing of its text
    * and crests; the splash never counts), or null until it has.
    */
@@ -40,8 +45,14 @@ declare global {
 /** Runs in the page before any of its scripts (serialised: it must not use outside names). */
 export function installPageProbe(): void {
   const CARDS = '[role="list"][aria-label="Tips"] [role="listitem"]';
-  let firstCardAt: number | null = null;
-  let watchingFirst = false;
+  const SAVED = '[data-saved-screen]';
+  /** The time of the first frame that shows a card of some kind, once it has shown one. */
+  interface FirstShown {
+    at: number | null;
+    watching: boolean;
+  }
+  const firstCard: FirstShown = { at: null, watching: false };
+  const ownCard: FirstShown = { at: null, watching: false };
   let wanted: { text: string; tapAt: number | null; seen: boolean } | null = null;
   let settle: ((ms: number) => void) | null = null;
   let result: Promise<number> | null = null;
@@ -99,24 +110,29 @@ export function installPageProbe(): void {
     for (const part of card.querySelectorAll('*')) part.setAttribute('elementtiming', MARK);
   };
 
+  const noteFirstShown = (shown: FirstShown, card: Element) => {
+    if (shown.at !== null || shown.watching) return;
+    shown.watching = true;
+    whenPainted(
+      card,
+      (at) => {
+        shown.at ??= at;
+      },
+      () => {
+        shown.watching = false;
+        look();
+      },
+    );
+  };
+
   const look = () => {
     const cards = document.querySelectorAll(CARDS);
     if (cards.length === 0) return;
     const first = cards[0] as Element;
     markFirstCard(first);
-    if (firstCardAt === null && !watchingFirst) {
-      watchingFirst = true;
-      whenPainted(
-        first,
-        (at) => {
-          firstCardAt ??= at;
-        },
-        () => {
-          watchingFirst = false;
-          look();
-        },
-      );
-    }
+    noteFirstShown(firstCard, first);
+    const own = [...cards].find((card) => card.closest(SAVED) === null);
+    if (own) noteFirstShown(ownCard, own);
     const expected = wanted;
     if (expected === null || expected.tapAt === null || expected.seen) return;
     const last = cards[cards.length - 1] as Element;
@@ -194,7 +210,8 @@ export function installPageProbe(): void {
   );
 
   window.benchProbe = {
-    firstCardAt: () => firstCardAt,
+    firstCardAt: () => firstCard.at,
+    ownCardAt: () => ownCard.at,
     firstCardPaintAt: () => firstCardPaintAt,
     blockingBefore: (at) =>
       longTasks

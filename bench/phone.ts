@@ -27,6 +27,11 @@ const SERVICE_WORKER_WAIT_MS = 30_000;
 export interface PhoneLoad {
   /** Navigation start → the frame that shows the first card (the probe's first-card time). */
   firstCardMs: number;
+  /**
+   * Navigation start → the frame that shows the first card drawn by the page's own code: for
+   * the app's repeat start, once its screen has replaced the saved one drawn before it ran.
+   */
+  ownCardMs: number;
   /** Navigation start → the first card's content painted, by element timing (null: not reported). */
   firstCardPaintMs: number | null;
   /** Long-task excess over 50 ms, summed over the tasks begun before the first card. */
@@ -143,6 +148,18 @@ async function startOnce(context: BrowserContext, url: string): Promise<PhoneLoa
       });
     });
   const firstCardMs = (await handle.jsonValue()) as number;
+  const ownCardMs = (await (
+    await page
+      .waitForFunction(() => window.benchProbe.ownCardAt(), null, {
+        timeout: WAIT_MS,
+        polling: 100,
+      })
+      .catch((error: unknown) => {
+        throw new Error(`the page's own cards did not show at ${url} within ${WAIT_MS} ms`, {
+          cause: error,
+        });
+      })
+  ).jsonValue()) as number;
   // Element timing reports a frame or so after the paint.
   await page
     .waitForFunction(() => window.benchProbe.firstCardPaintAt() !== null, null, {
@@ -166,6 +183,7 @@ async function startOnce(context: BrowserContext, url: string): Promise<PhoneLoa
   await page.close();
   return {
     firstCardMs,
+    ownCardMs,
     firstCardPaintMs: inPage.paintAt,
     blockingMs: inPage.blockingMs,
     bytes: before.reduce((sum, request) => sum + request.bytes, 0),

@@ -58,7 +58,7 @@ function readArguments(args: readonly string[]): { phoneOnly: boolean } {
 }
 
 type Medians = Record<
-  'firstCardMs' | 'firstCardPaintMs' | 'blockingMs' | 'bytes' | 'requests',
+  'firstCardMs' | 'ownCardMs' | 'firstCardPaintMs' | 'blockingMs' | 'bytes' | 'requests',
   number
 >;
 
@@ -69,6 +69,7 @@ function phoneMedians(loads: readonly PhoneLoad[]): Medians {
   };
   return {
     firstCardMs: of((l) => l.firstCardMs),
+    ownCardMs: of((l) => l.ownCardMs),
     firstCardPaintMs: of((l) => l.firstCardPaintMs),
     blockingMs: of((l) => l.blockingMs),
     bytes: of((l) => l.bytes),
@@ -128,6 +129,12 @@ function phoneFigures(run: PhoneRun): { figures: Figure[]; medians: object } {
         PHONE_REPEAT_BUDGET,
       ),
       row('   repeat: first card painted (element timing)', repeat, 'firstCardPaintMs', ms),
+      row(
+        "   repeat: the page's own first card (the app's saved screen replaced)",
+        repeat,
+        'ownCardMs',
+        ms,
+      ),
       row('   repeat: long-task blocking before the first card', repeat, 'blockingMs', ms),
       row('   repeat: bytes received before the first card', repeat, 'bytes', size),
     ],

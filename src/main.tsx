@@ -1,81 +1,66 @@
 /**
- * Start-up. This chunk holds only what the cloud needs: it connects, signs in and opens the
- * first screen's query. The screen's own code (React and the app), preloaded by the page in the
- * meantime, runs once the database has handed that query to the network (or read it from the
- * saved copy), once a first sign-in has failed, or after a second: the sign-in and the query go
- * out without waiting for the screen to be built (building it sooner slows the opening of the
- * saved copy, which the query needs), and the screen is built while the answer is on the way.
+ * The page's script. Where the device keeps the first screen as it last showed the server's
+ * tips (today's, drawn by this version of the screen), it is drawn at once and shown in a frame
+ * of its own; then start-up (start-up.ts: the cloud, the sign-in, the first query, then the
+ * screen's code) is loaded and run, and the screen it builds replaces the saved one. This chunk
+ * holds next to nothing, so that the saved screen shows before the database client has even
+ * been read.
  */
 // The first screen's stylesheet loads with the page instead of holding up the screen's chunk;
 // the typeface comes after the first tips (core/theme/load-typeface.ts).
 import './core/theme/first-screen.css';
-import { appConfig } from './core/config';
-import { applyCssVariables } from './core/theme/tokens';
-import { dayEnd, dayStart } from './core/utils/day-window';
-import { preloadScreenChunk } from './core/utils/screen-chunk';
-import { TIP_SECTION_IDS } from './data/models/page';
-import { AuthenticationService } from './data/services/authentication';
+import { drawSavedScreen, readSavedScreen } from './core/platform/offline/saved-screen';
 import { CONNECTION_NOTICE, retryingImport, setBuildVersion } from './core/utils/retrying-import';
-import { composeStartupApp, type StartupApp } from './compose-app';
+import { screenChunkAddress } from './core/utils/screen-chunk';
+import { showOnSplash } from './core/utils/splash';
 
-/**
- * The longest the screen waits for the first sign-in attempt: start-up never hangs on the
- * network; a sign-in that fails or is slow is retried while the screen is up.
- */
-const SIGN_IN_HEAD_START_MS = 1000;
+/** The longest start-up waits for the saved screen's frame (a hidden tab draws none). */
+const SAVED_FRAME_AT_LATEST_MS = 100;
+/** Time for the frame to be painted after its animation-frame callbacks. */
+const AFTER_FRAME_MS = 16;
 
 // This chunk's address changes with every build: it names the version for the one reload
 // after a deploy.
 setBuildVersion(import.meta.url);
-const shellModule = retryingImport(() => import('./shell'));
 
-/**
- * Builds the screen. Where its code cannot be loaded (offline without the service worker's
- * copy), the splash says so, and the screen is built once the network is back.
- */
-async function openShell(app: StartupApp): Promise<void> {
-  let shell;
-  try {
-    shell = await shellModule.load();
-  } catch (error) {
-    console.error('The screen could not be loaded:', error);
-    showStartupError(CONNECTION_NOTICE);
-    const stop = shellModule.onRecovered(() => {
-      stop();
-      showStartupError('');
-      void openShell(app);
-    });
-    return;
-  }
-  await shell.startShell(app);
+function drawSaved(): boolean {
+  const root = document.getElementById('root');
+  const saved = root ? readSavedScreen(screenChunkAddress(), Date.now()) : undefined;
+  if (!root || !saved) return false;
+  drawSavedScreen(document, root, saved);
+  return true;
 }
 
-function showStartupError(message: string): void {
-  const splash = document.getElementById('splash-message');
-  if (splash) splash.textContent = message;
-}
+const startUp = retryingImport(() => import('./start-up'));
 
-async function main(): Promise<void> {
-  preloadScreenChunk();
-  // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
-  applyCssVariables(document.documentElement.style);
-  const app = composeStartupApp(appConfig());
-  const auth = await app.registry.putAsync(AuthenticationService, () =>
-    new AuthenticationService(app.cloud).init(),
+function run(): void {
+  startUp.load().then(
+    (module) => module.start(),
+    (error: unknown) => {
+      // Offline without the service worker's copy: said on the splash, and tried again when
+      // the network is back.
+      console.error('Start-up could not be loaded:', error);
+      showOnSplash(CONNECTION_NOTICE);
+      const stop = startUp.onRecovered(() => {
+        stop();
+        showOnSplash('');
+        run();
+      });
+    },
   );
-  // The window opens on today.
-  const today = dayStart(app.clock());
-  const warmed = app.cloud.warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
-  await Promise.race([
-    warmed,
-    // A first sign-in that failed: the query waits for the retry, the screen does not.
-    auth.firstAttempt.then(() => (auth.signedIn ? warmed : undefined)),
-    new Promise((resolve) => setTimeout(resolve, SIGN_IN_HEAD_START_MS)),
-  ]);
-  await openShell(app);
 }
 
-main().catch((error: unknown) => {
-  console.error('Start-up failed:', error);
-  showStartupError(error instanceof Error ? error.message : String(error));
-});
+if (drawSaved()) {
+  // The saved screen's frame comes first: start-up's first task (reading the database client)
+  // is long, and a frame waits for it. Start-up follows the frame's paint, a little after it.
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, AFTER_FRAME_MS));
+  setTimeout(once, SAVED_FRAME_AT_LATEST_MS);
+} else {
+  run();
+}

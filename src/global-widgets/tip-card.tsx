@@ -148,6 +148,10 @@ function TeamColumn({ team, side }: { team: Team; side: 'home' | 'away' }) {
         alt={team.name}
         width={40}
         height={40}
+        // Each crest is a document of its own to load and parse: loaded after the card's first
+        // frame, not before it.
+        loading="lazy"
+        decoding="async"
         onError={hideLogo}
         onLoad={showLogo}
         style={LOGO}

@@ -29,6 +29,7 @@ export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
     whenSignedIn: () => signedIn,
     whenTipsReadable: () => signedIn,
     warmTips: async () => {},
+    latestTips: () => undefined,
     watchTips: () => () => {},
     readDocument: () => never(),
     probeTips: () => never(),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { preloadScreenChunk, SCREEN_CHUNK_META } from './screen-chunk';
+import { preloadScreenChunk, SCREEN_CHUNK_META, screenChunkAddress } from './screen-chunk';
 
 function page(head: string): Document {
   return new DOMParser().parseFromString(
@@ -28,5 +28,18 @@ describe('preloadScreenChunk', () => {
     const doc = page(head);
     preloadScreenChunk(doc);
     expect(doc.head.querySelectorAll('link')).toHaveLength(0);
+  });
+});
+
+describe('screenChunkAddress', () => {
+  it.each([
+    [
+      'the chunk the page names, as an address',
+      `<meta name="${SCREEN_CHUNK_META}" content="./assets/shell-AbCd1234.js">`,
+      'http://localhost:3000/assets/shell-AbCd1234.js',
+    ],
+    ['nothing where the page names none (the dev server)', '', ''],
+  ])('is %s', (_case, head, address) => {
+    expect(screenChunkAddress(page(head))).toBe(address);
   });
 });

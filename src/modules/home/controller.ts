@@ -81,6 +81,10 @@ export class HomePageController extends Controller {
   get selectedDate(): Date {
     return this.dates[this.dateIndex];
   }
+  /** The screen shows what a start opens on: the first section, today. */
+  get showsFirstScreen(): boolean {
+    return this.pageIndex === 0 && this.dateIndex === DAYS_AHEAD;
+  }
   tabController!: TabController;
   /** The wallet's balance, mirrored: the server alone changes it. */
   tokens = 0;

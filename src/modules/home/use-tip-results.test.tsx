@@ -213,4 +213,29 @@ describe('useTipResults', () => {
     expect(db.open).toHaveLength(2);
     vi.restoreAllMocks();
   });
+  it('draws at once the result the start-up query already has, and its re-delivery changes nothing', async () => {
+    const db = fakeDatabase();
+    const docs = [doc('a'), doc('b')];
+    const known = saved(docs);
+    const latest = vi.fn((tipType: string, start: Date) =>
+      tipType === 'vip' && start.getTime() === day(7).getTime() ? known : undefined,
+    );
+    const renders: unknown[] = [];
+    renderHook(() => {
+      const held = useTipResults('vip', day(7), db.watch, signedIn, new EmptyAnswers(undefined), {
+        latest,
+      });
+      renders.push(held);
+      return held;
+    });
+    await act(async () => {});
+    expect(renders[0]).toMatchObject({ result: { docs, fromCache: true }, failed: false });
+    expect(latest).toHaveBeenCalledWith('vip', day(7), day(8));
+    const drawn = renders.length;
+    // The query taken over hands its latest result to the feed again.
+    act(() => db.open[0].deliver(known));
+    expect(renders).toHaveLength(drawn);
+    act(() => db.open[0].deliver(live(docs, false)));
+    expect(renders.at(-1)).toMatchObject({ result: { docs, fromCache: false } });
+  });
 });

@@ -16,6 +16,23 @@ interface Held extends FeedInput {
 export interface TipResultsOptions {
   /** The database rules refused the query (VIP without access); it is not retried then. */
   onRefused?: () => void;
+  /**
+   * A result of the query that the database has already delivered (start-up opens the first
+   * screen's query before the screen exists): the feed's first drawing shows it.
+   */
+  latest?: CloudClient['latestTips'];
+}
+
+/** A query's result as the feed holds it: empty is "confirmed" when the server said so. */
+function feedResult(
+  emptyAnswers: Pick<EmptyAnswers, 'wasEmpty'>,
+  tipType: string,
+  start: Date,
+  { docs, fromCache }: TipsResult,
+): FeedResult {
+  const empty = docs.length === 0;
+  const confirmedEmpty = empty && (!fromCache || emptyAnswers.wasEmpty(tipType, start));
+  return { docs, fromCache, confirmedEmpty };
 }
 
 /**
@@ -32,10 +49,18 @@ export function useTipResults(
   watch: WatchTips,
   signedIn: () => Promise<void>,
   emptyAnswers: Pick<EmptyAnswers, 'wasEmpty' | 'record'>,
-  { onRefused }: TipResultsOptions = {},
+  { onRefused, latest }: TipResultsOptions = {},
 ): FeedInput {
-  const [held, setHeld] = useState<Held>({ key: '', result: undefined, failed: false });
   const startMs = dayStart.getTime();
+  const [held, setHeld] = useState<Held>(() => {
+    const start = new Date(startMs);
+    const known = latest?.(tipType, start, dayEnd(start));
+    return {
+      key: known ? `${tipType}@${startMs}` : '',
+      result: known ? feedResult(emptyAnswers, tipType, start, known) : undefined,
+      failed: false,
+    };
+  });
   // The latest handler, without making a new one re-subscribe.
   const refused = useRef(onRefused);
   useEffect(() => {
@@ -50,20 +75,18 @@ export function useTipResults(
       (onData, onError) => watch(tipType, start, dayEnd(start), onData, onError),
       signedIn,
       {
-        onData: ({ docs, fromCache, docsChanged }: TipsResult) => {
-          const empty = docs.length === 0;
-          if (!fromCache) emptyAnswers.record(tipType, start, empty);
-          const confirmedEmpty = empty && (!fromCache || emptyAnswers.wasEmpty(tipType, start));
+        onData: (data: TipsResult) => {
+          const { docs, fromCache, docsChanged } = data;
+          if (!fromCache) emptyAnswers.record(tipType, start, docs.length === 0);
+          const result = feedResult(emptyAnswers, tipType, start, data);
           setHeld((previous) => {
-            // Only saved → live changed: the cards keep their documents and are not redrawn.
-            const kept = previous.key === key ? previous.result?.docs : undefined;
-            const sameDocs = !docsChanged && kept !== undefined && kept.length === docs.length;
-            const result: FeedResult = {
-              docs: sameDocs ? kept : docs,
-              fromCache,
-              confirmedEmpty,
-            };
-            return { key, result, failed: false };
+            // The same documents (only saved → live changed, or the result the feed was first
+            // drawn with): the cards keep their documents and are not redrawn.
+            const kept = previous.key === key ? previous.result : undefined;
+            if (!previous.failed && kept?.docs === docs && kept.fromCache === fromCache)
+              return previous;
+            const sameDocs = !docsChanged && kept !== undefined && kept.docs.length === docs.length;
+            return { key, result: { ...result, docs: sameDocs ? kept.docs : docs }, failed: false };
           });
         },
         onError: (error) => {

@@ -111,6 +111,11 @@ export interface CloudClient {
    */
   warmTips(tipType: string, start: Date, end: Date, holdMs?: number): Promise<void>;
   /**
+   * The latest result of the query that `warmTips` opened, when it is this one and has
+   * delivered one: the feed that takes the query over draws it at once.
+   */
+  latestTips(tipType: string, start: Date, end: Date): TipsResult | undefined;
+  /**
    * Live result of one section's tips in [start, end), latest kick-off first, at most a page.
    * Returns the function that ends the subscription.
    */
@@ -335,6 +340,9 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
         // Queued behind the query: done once the database has handed it to the network.
         await waitForPendingWrites(db).catch(() => {});
       });
+    },
+    latestTips(tipType, start, end) {
+      return warm?.key === queryKey(tipType, start, end) ? warm.latest : undefined;
     },
     watchTips(tipType, start, end, onResult, onError) {
       if (warm && warm.key === queryKey(tipType, start, end)) {

@@ -10,6 +10,8 @@ export function BannerRow({ ad }: { ad: BannerAd }) {
       <div
         ref={slot}
         data-testid="banner-row"
+        // The ad is not kept with a saved screen; its place is.
+        data-save="empty"
         style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}
       />
     </div>

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useController } from '../../../core/registry/use-controller';
 import { Spinner } from '../../../global-widgets/spinner';
 import { TipCard, TipPlaceholder } from '../../../global-widgets/tip-card';
@@ -9,6 +9,7 @@ import { EmptyAnswers } from '../../../data/services/empty-answers';
 import { feedView, NO_TIPS_TEXT, NOT_SAVED_TEXT, SAVED_TIPS_TEXT } from '../feed-state';
 import { loadTypeface } from '../../../core/theme/load-typeface';
 import { useTipResults } from '../use-tip-results';
+import { useSavedFirstScreen, type FirstScreenShows } from '../use-saved-first-screen';
 import { BannerRow } from './banner-row';
 import { StandardTabBar } from './standard-tab-bar';
 
@@ -40,7 +41,10 @@ export function TipsPage({ tipType }: { tipType: string }) {
       cloud.watchTips,
       cloud.whenTipsReadable,
       registry.find(EmptyAnswers),
-      { onRefused: tipType === 'vip' ? controller.onVipFeedRefused : undefined },
+      {
+        onRefused: tipType === 'vip' ? controller.onVipFeedRefused : undefined,
+        latest: cloud.latestTips,
+      },
     ),
   );
   const banner = controller.adService.bannerAd;
@@ -50,6 +54,16 @@ export function TipsPage({ tipType }: { tipType: string }) {
   useEffect(() => {
     if (showing) void loadTypeface();
   }, [showing]);
+  const feed = useRef<HTMLDivElement>(null);
+  let firstScreen: FirstScreenShows = 'other';
+  if (controller.showsFirstScreen && view.kind === 'tips' && !view.saved) firstScreen = 'live-tips';
+  if (controller.showsFirstScreen && view.kind === 'no-tips') firstScreen = 'no-tips';
+  useSavedFirstScreen(
+    firstScreen,
+    controller.selectedDate,
+    view.kind === 'tips' ? view.docs : undefined,
+    feed,
+  );
 
   let body: React.ReactNode;
   switch (view.kind) {
@@ -87,7 +101,7 @@ export function TipsPage({ tipType }: { tipType: string }) {
   }
 
   return (
-    <div className="ov-feed">
+    <div className="ov-feed" ref={feed}>
       <StandardTabBar />
       <hr className="ov-divider" />
       {body}

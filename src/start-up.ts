@@ -1,0 +1,74 @@
+/**
+ * Start-up. This chunk holds only what the cloud needs: it connects, signs in and opens the
+ * first screen's query. The screen's own code (React and the app), preloaded by the page in the
+ * meantime, runs once the database has handed that query to the network (or read it from the
+ * saved copy), once a first sign-in has failed, or after a second: the sign-in and the query go
+ * out without waiting for the screen to be built (building it sooner slows the opening of the
+ * saved copy, which the query needs), and the screen is built while the answer is on the way.
+ */
+import { appConfig } from './core/config';
+import { applyCssVariables } from './core/theme/tokens';
+import { dayEnd, dayStart } from './core/utils/day-window';
+import { preloadScreenChunk } from './core/utils/screen-chunk';
+import { TIP_SECTION_IDS } from './data/models/page';
+import { AuthenticationService } from './data/services/authentication';
+import { CONNECTION_NOTICE, retryingImport } from './core/utils/retrying-import';
+import { showOnSplash } from './core/utils/splash';
+import { composeStartupApp, type StartupApp } from './compose-app';
+
+/**
+ * The longest the screen waits for the first sign-in attempt: start-up never hangs on the
+ * network; a sign-in that fails or is slow is retried while the screen is up.
+ */
+const SIGN_IN_HEAD_START_MS = 1000;
+
+const shellModule = retryingImport(() => import('./shell'));
+
+/**
+ * Builds the screen. Where its code cannot be loaded (offline without the service worker's
+ * copy), the splash says so, and the screen is built once the network is back.
+ */
+async function openShell(app: StartupApp): Promise<void> {
+  let shell;
+  try {
+    shell = await shellModule.load();
+  } catch (error) {
+    console.error('The screen could not be loaded:', error);
+    showOnSplash(CONNECTION_NOTICE);
+    const stop = shellModule.onRecovered(() => {
+      stop();
+      showOnSplash('');
+      void openShell(app);
+    });
+    return;
+  }
+  await shell.startShell(app);
+}
+
+async function main(): Promise<void> {
+  preloadScreenChunk();
+  // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
+  applyCssVariables(document.documentElement.style);
+  const app = composeStartupApp(appConfig());
+  const auth = await app.registry.putAsync(AuthenticationService, () =>
+    new AuthenticationService(app.cloud).init(),
+  );
+  // The window opens on today.
+  const today = dayStart(app.clock());
+  const warmed = app.cloud.warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
+  await Promise.race([
+    warmed,
+    // A first sign-in that failed: the query waits for the retry, the screen does not.
+    auth.firstAttempt.then(() => (auth.signedIn ? warmed : undefined)),
+    new Promise((resolve) => setTimeout(resolve, SIGN_IN_HEAD_START_MS)),
+  ]);
+  await openShell(app);
+}
+
+/** Runs start-up; a failure is told on the splash. */
+export function start(): void {
+  main().catch((error: unknown) => {
+    console.error('Start-up failed:', error);
+    showOnSplash(error instanceof Error ? error.message : String(error));
+  });
+}

@@ -23,19 +23,22 @@ const AFTER_FRAME_MS = 16;
 // after a deploy.
 setBuildVersion(import.meta.url);
 
-function drawSaved(): boolean {
+/** Draws the saved screen, if any; returns the function that loads its images. */
+function drawSaved(): (() => void) | undefined {
   const root = document.getElementById('root');
   const saved = root ? readSavedScreen(screenChunkAddress(), Date.now()) : undefined;
-  if (!root || !saved) return false;
-  drawSavedScreen(document, root, saved);
-  return true;
+  return root && saved ? drawSavedScreen(document, root, saved) : undefined;
 }
 
 const startUp = retryingImport(() => import('./start-up'));
 
-function run(): void {
+/** Loads and runs start-up; `started` runs once start-up is on its way. */
+function run(started?: () => void): void {
   startUp.load().then(
-    (module) => module.start(),
+    (module) => {
+      module.start();
+      started?.();
+    },
     (error: unknown) => {
       // Offline without the service worker's copy: said on the splash, and tried again when
       // the network is back.
@@ -50,14 +53,16 @@ function run(): void {
   );
 }
 
-if (drawSaved()) {
+const loadSavedImages = drawSaved();
+if (loadSavedImages) {
   // The saved screen's frame comes first: start-up's first task (reading the database client)
-  // is long, and a frame waits for it. Start-up follows the frame's paint, a little after it.
+  // is long, and a frame waits for it. Start-up follows the frame's paint, a little after it,
+  // and the saved screen's crests load once start-up is waiting on the database.
   let started = false;
   const once = () => {
     if (started) return;
     started = true;
-    run();
+    run(() => setTimeout(loadSavedImages, 0));
   };
   requestAnimationFrame(() => setTimeout(once, AFTER_FRAME_MS));
   setTimeout(once, SAVED_FRAME_AT_LATEST_MS);

@@ -7,6 +7,7 @@
  * saved copy, which the query needs), and the screen is built while the answer is on the way.
  */
 import { appConfig } from './core/config';
+import { SAVED_SCREEN_SELECTOR } from './core/platform/offline/saved-screen';
 import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
 import { preloadScreenChunk } from './core/utils/screen-chunk';
@@ -56,6 +57,9 @@ async function main(): Promise<void> {
   // The window opens on today.
   const today = dayStart(app.clock());
   const warmed = app.cloud.warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
+  // Under a saved screen the first card is already shown: the screen's code is read while the
+  // saved copy opens, and the screen is built once both are ready.
+  if (document.querySelector(SAVED_SCREEN_SELECTOR)) shellModule.load().catch(() => {});
   await Promise.race([
     warmed,
     // A first sign-in that failed: the query waits for the retry, the screen does not.

@@ -59,10 +59,11 @@ function capture(): SavedScreen {
 }
 
 /** Draws `saved` into a fresh page with only the splash, and returns the drawn screen. */
-function drawFresh(saved: SavedScreen): HTMLElement {
+function drawFresh(saved: SavedScreen, loadImages = true): HTMLElement {
   document.body.innerHTML = '<div id="root"><div id="splash"></div></div>';
   document.documentElement.removeAttribute('style');
-  drawSavedScreen(document, document.getElementById('root')!, saved);
+  const load = drawSavedScreen(document, document.getElementById('root')!, saved);
+  if (loadImages) load?.();
   return document.querySelector<HTMLElement>('[data-saved-screen]')!;
 }
 
@@ -98,6 +99,11 @@ describe('a saved screen, kept and drawn again', () => {
     // The banner keeps its place, not the ad.
     const banner = drawn.querySelector<HTMLElement>('[data-testid="banner-row"]')!;
     expect([banner.childElementCount, banner.style.width]).toEqual([0, '320px']);
+  });
+
+  it('loads its images only when told to', () => {
+    const drawn = drawFresh(capture(), false);
+    expect(drawn.querySelector('img[alt="Home FC"]')?.hasAttribute('src')).toBe(false);
   });
 
   it('is inert and busy, over a hidden splash that stays for a start-up error', () => {

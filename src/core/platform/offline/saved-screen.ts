@@ -12,6 +12,8 @@
  */
 
 const STORAGE_KEY = 'oddvane.savedScreen';
+/** Selects a saved screen that is drawn (until the screen replaces it). */
+export const SAVED_SCREEN_SELECTOR = '[data-saved-screen]';
 const FORMAT = 1;
 /** A screen bigger than this is not kept: localStorage is small, and read in one piece. */
 const MAX_CHARACTERS = 400_000;
@@ -280,18 +282,29 @@ export function readSavedScreen(
   return saved;
 }
 
-function build(doc: Document, node: SavedNode, styles: string[], inSvg: boolean): Node | null {
+/** The images of a drawn screen, with the addresses they are given when it is time. */
+type Deferred = [Element, string][];
+
+function build(
+  doc: Document,
+  node: SavedNode,
+  styles: string[],
+  inSvg: boolean,
+  images: Deferred,
+): Node | null {
   if (typeof node === 'string') return doc.createTextNode(node);
   const [tag, attributes, style, children] = node;
   const svg = inSvg || tag === 'svg';
   if (svg ? !SVG_TAGS.has(tag) : !HTML_TAGS.has(tag)) return null;
   const element = svg ? doc.createElementNS(SVG_NS, tag) : doc.createElement(tag);
   for (const [name, value] of Object.entries(attributes)) {
-    if (allowedAttribute(name, value, doc.baseURI)) element.setAttribute(name, value);
+    if (!allowedAttribute(name, value, doc.baseURI)) continue;
+    if (name === 'src') images.push([element, value]);
+    else element.setAttribute(name, value);
   }
   if (style >= 0) (element as HTMLElement | SVGElement).style.cssText = styles[style];
   for (const child of children) {
-    const built = build(doc, child, styles, svg);
+    const built = build(doc, child, styles, svg, images);
     if (built) element.append(built);
   }
   return element;
@@ -299,11 +312,19 @@ function build(doc: Document, node: SavedNode, styles: string[], inSvg: boolean)
 
 /**
  * Draws the saved screen in `container` over the splash (kept, hidden, for a start-up error to
- * show in). The drawn screen is inert and busy until the real screen replaces it.
+ * show in). The drawn screen is inert and busy until the real screen replaces it. Its images
+ * (the crests) are not loaded yet: each is a document to load and parse on the page's one
+ * thread, and a page that is loading runs those tasks ahead of its own timers, so start-up
+ * would wait for them. The returned function loads them; undefined where nothing was drawn.
  */
-export function drawSavedScreen(doc: Document, container: HTMLElement, saved: SavedScreen): void {
-  const screen = build(doc, saved.tree, saved.styles, false);
-  if (!(screen instanceof doc.defaultView!.HTMLElement)) return;
+export function drawSavedScreen(
+  doc: Document,
+  container: HTMLElement,
+  saved: SavedScreen,
+): (() => void) | undefined {
+  const images: Deferred = [];
+  const screen = build(doc, saved.tree, saved.styles, false, images);
+  if (!(screen instanceof doc.defaultView!.HTMLElement)) return undefined;
   screen.inert = true;
   screen.setAttribute('aria-busy', 'true');
   screen.setAttribute('data-saved-screen', '');
@@ -315,4 +336,7 @@ export function drawSavedScreen(doc: Document, container: HTMLElement, saved: Sa
     const name = scrolled.getAttribute('aria-label')!;
     if (Object.hasOwn(saved.scroll, name)) scrolled.scrollLeft = saved.scroll[name];
   }
+  return () => {
+    for (const [image, src] of images.splice(0)) image.setAttribute('src', src);
+  };
 }

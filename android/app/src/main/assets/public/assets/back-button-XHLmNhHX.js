@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-DqdVGM7F.js","./dist-p3LnZbVm.js","./index-kaA_SjWn.js","./index-C0pU3Jg2.css"])))=>i.map(i=>d[i]);
-import{d as e}from"./shell-vnDX4vHx.js";import{n as t}from"./index-kaA_SjWn.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-DqdVGM7F.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -4,6 +4,7 @@ import { linkOpener } from './core/platform/links/index';
 import { pushPort } from './core/platform/push/index';
 import { OverlayStore } from './core/overlay/overlay-store';
 import type { StartupApp } from './compose-app';
+import { FirstTips } from './core/app/first-tips';
 
 /**
  * Completes the app object in the screen's chunk: the overlay store, and the platform's
@@ -16,5 +17,6 @@ export function completeApp(app: StartupApp): App {
     links: linkOpener,
     push: pushPort,
     overlay: new OverlayStore(),
+    firstTips: new FirstTips(),
   };
 }

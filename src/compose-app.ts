@@ -15,7 +15,7 @@ import { TIPS_PAGE_SIZE } from './data/models/page';
 import { TIPS_COLLECTION } from './data/models/tip';
 
 /** The app object as start-up has it, before the screen's chunk completes it. */
-export type StartupApp = Omit<App, 'ads' | 'links' | 'push' | 'overlay'>;
+export type StartupApp = Omit<App, 'ads' | 'links' | 'push' | 'overlay' | 'firstTips'>;
 
 export function composeStartupApp(config: AppConfig): StartupApp {
   return {

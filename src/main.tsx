@@ -14,8 +14,8 @@ import { CONNECTION_NOTICE, retryingImport, setBuildVersion } from './core/utils
 import { screenChunkAddress } from './core/utils/screen-chunk';
 import { showOnSplash } from './core/utils/splash';
 
-/** The longest start-up waits for the saved screen's frame (a hidden tab draws none). */
-const SAVED_FRAME_AT_LATEST_MS = 100;
+/** The longest start-up waits for the saved screen's frame (a tab behind others draws none). */
+const SAVED_FRAME_AT_LATEST_MS = 500;
 /** Time for the frame to be painted after its animation-frame callbacks. */
 const AFTER_FRAME_MS = 16;
 

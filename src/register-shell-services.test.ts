@@ -9,7 +9,7 @@ import { registerShellServices } from './register-shell-services';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('registerShellServices', () => {
-  it('registers the services and hands the overlays to the banner', async () => {
+  it('registers the services, starts the ads once the first tips show, and hands the overlays to the banner', async () => {
     const covers = { count: 0 };
     const port: AdPort = {
       loadBanner: () => {},
@@ -25,15 +25,26 @@ describe('registerShellServices', () => {
         showPrivacyOptions: async () => {},
       },
     };
-    const app = createTestApp({ ads: async () => port });
+    let portAsked = 0;
+    const app = createTestApp({
+      ads: async () => {
+        portAsked += 1;
+        return port;
+      },
+    });
     await registerShellServices(app);
     expect(
       [AdvertisementsService, PushNotificationsService, HomePageController].map((type) =>
         app.registry.isRegistered(type as never),
       ),
     ).toEqual([true, true, true]);
+    // The ads wait for the first screen's tips.
+    await flush();
+    expect(portAsked).toBe(0);
+    app.firstTips.shown();
     const closeDrawer = app.overlay.addBackLayer(() => {});
     await flush();
+    expect(portAsked).toBeGreaterThan(0);
     expect(covers.count).toBe(1);
     closeDrawer();
     expect(covers.count).toBe(0);

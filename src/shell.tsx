@@ -26,8 +26,12 @@ export async function startShell(startup: StartupApp): Promise<void> {
   // views under StrictMode.
   startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree));
   registerServiceWorker();
-  // The feed asks for the typeface once its first tips show; a screen without them gets it anyway.
-  setTimeout(() => void loadTypeface(), TYPEFACE_AT_LATEST_MS);
+  // The feed asks for the typeface, and lets the ads and push start, once its first tips show;
+  // a screen without them gets them anyway.
+  setTimeout(() => {
+    void loadTypeface();
+    app.firstTips.shown();
+  }, TYPEFACE_AT_LATEST_MS);
   // Only the Android app has a back button: a browser does not fetch its code at all.
   if (isNativePlatform()) {
     void import('./core/platform/back-button/index').then(({ installBackButton }) =>

@@ -9,6 +9,7 @@ import type { CloudClient } from '../core/platform/cloud/firebase';
 import type { LinkOpener } from '../core/platform/links/link-opener';
 import type { PushPort } from '../core/platform/push/push-port';
 import { OverlayStore } from '../core/overlay/overlay-store';
+import { FirstTips } from '../core/app/first-tips';
 import { Registry } from '../core/registry/registry';
 
 const never = <T>() => new Promise<T>(() => {});
@@ -75,6 +76,7 @@ export function createTestApp(overrides: Partial<App> = {}): App {
     random: () => 0.5,
     registry: new Registry(),
     overlay: new OverlayStore(),
+    firstTips: new FirstTips(),
     ...overrides,
   };
 }

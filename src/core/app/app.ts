@@ -5,6 +5,7 @@ import type { LinkOpener } from '../platform/links/link-opener';
 import type { PushPort } from '../platform/push/push-port';
 import type { OverlayStore } from '../overlay/overlay-store';
 import type { Registry } from '../registry/registry';
+import type { FirstTips } from './first-tips';
 
 /**
  * Everything the app shares, built once at start-up (src/compose-app.ts, completed by
@@ -27,4 +28,6 @@ export interface App {
   readonly registry: Registry;
   /** Notices, prompts and the back step. */
   readonly overlay: OverlayStore;
+  /** When the feed has first drawn the first screen's tips. */
+  readonly firstTips: FirstTips;
 }

@@ -33,7 +33,7 @@ function Centred({ children }: { children: React.ReactNode }) {
 /** The tips of one section for the selected day, under the date strip. */
 export function TipsPage({ tipType }: { tipType: string }) {
   const controller = useController(HomePageController);
-  const { cloud, registry } = useApp();
+  const { cloud, registry, firstTips } = useApp();
   const view = feedView(
     useTipResults(
       tipType,
@@ -48,12 +48,14 @@ export function TipsPage({ tipType }: { tipType: string }) {
     ),
   );
   const banner = controller.adService.bannerAd;
-  // The typeface loads once the first tips have been drawn, so that its files are not on the
-  // wire while the first answer is.
+  // The typeface loads, and the ads and push start, once the first tips have been drawn, so that
+  // their files are not on the wire while the first answer is.
   const showing = view.kind !== 'loading';
   useEffect(() => {
-    if (showing) void loadTypeface();
-  }, [showing]);
+    if (!showing) return;
+    void loadTypeface();
+    firstTips.shown();
+  }, [showing, firstTips]);
   const feed = useRef<HTMLDivElement>(null);
   let firstScreen: FirstScreenShows = 'other';
   if (controller.showsFirstScreen && view.kind === 'tips' && !view.saved) firstScreen = 'live-tips';

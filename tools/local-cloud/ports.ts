@@ -12,8 +12,24 @@ export function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOSTS.test(host);
 }
 
-/** A port that nothing listens on right now, chosen by the system. */
-export function freePort(host = LOOPBACK): Promise<number> {
+// Ports handed out by this process: the system may offer a port again once its probe has closed,
+// before whoever asked for it has bound it.
+const handedOut = new Set<number>();
+
+/**
+ * A port that nothing listens on right now, chosen by the system, and not one this process has
+ * handed out before.
+ */
+export async function freePort(host = LOOPBACK): Promise<number> {
+  for (;;) {
+    const port = await systemPort(host);
+    if (handedOut.has(port)) continue;
+    handedOut.add(port);
+    return port;
+  }
+}
+
+function systemPort(host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.unref();
@@ -22,6 +38,26 @@ export function freePort(host = LOOPBACK): Promise<number> {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       server.close(() => (port ? resolve(port) : reject(new Error('no free port found'))));
+    });
+  });
+}
+
+/**
+ * Holds host:port until `release`: a port chosen early (to be named in a build) stays free for
+ * its server while other processes start and bind ports of their own. Rejects when the port is
+ * taken.
+ */
+export function reservePort(host: string, port: number): Promise<{ release(): Promise<void> }> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', reject);
+    server.listen({ host, port, exclusive: true }, () => {
+      server.off('error', reject);
+      let released: Promise<void> | undefined;
+      resolve({
+        release: () => (released ??= new Promise<void>((done) => server.close(() => done()))),
+      });
     });
   });
 }

@@ -16,7 +16,7 @@ import {
   startFunctionsEmulator,
   type RunningProcess,
 } from './emulators';
-import { isPortTaken, LOOPBACK } from './ports';
+import { LOOPBACK, reservePort } from './ports';
 import { startGroup } from './process-group';
 import { emulatorOrigins, serveStatic } from './static-server';
 
@@ -117,9 +117,12 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
   const step = options.onStep ?? (() => {});
   const log = (name: string) => (options.logDir ? join(options.logDir, name) : undefined);
   const running: RunningProcess[] = [];
-  if (await isPortTaken(host, options.appPort)) {
+  // The app's port is named in its build: it is held from now until its server takes it over,
+  // so that nothing the emulators start can take it meanwhile.
+  const appPortHeld = await reservePort(host, options.appPort).catch(() => {
     throw new Error(`app server: ${host}:${options.appPort} is already in use`);
-  }
+  });
+  running.push({ stop: appPortHeld.release });
 
   // The Firestore emulator goes first: it is quick to start, and a machine without one is
   // told so at once instead of after a whole build.
@@ -187,6 +190,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     // After the seed, which writes the figures once itself: from here on each write recounts.
     if (options.liveTrackRecord) await registerDatabaseTriggers(firestoreHost, projectId);
     // The build talks to the emulators, so the policy lets it reach them; only here.
+    await appPortHeld.release();
     const server = await serveStatic(options.outDir, host, options.appPort, {
       policyAdditions: emulatorOrigins(firestoreHost, authHost, functionsHost),
     });

@@ -8,7 +8,8 @@
  * the day it was saved for, and only by the same version of the screen's code; the screen
  * replaces it as soon as it is built, and until then it does not take taps or focus.
  *
- * This module is the start-up entry's only import: it must not import anything itself.
+ * The page's first chunk (main.tsx) draws it before start-up is read: this module must import
+ * nothing.
  */
 
 const STORAGE_KEY = 'oddvane.savedScreen';

@@ -132,34 +132,34 @@ async function serviceWorkerSettled(page: Page): Promise<void> {
   );
 }
 
+/** A time the probe notes (`firstCardAt`, `ownCardAt`), once it has one. */
+async function probeTime(
+  page: Page,
+  name: 'firstCardAt' | 'ownCardAt',
+  missing: string,
+): Promise<number> {
+  const handle = await page
+    .waitForFunction((which) => window.benchProbe[which](), name, {
+      timeout: WAIT_MS,
+      polling: 100,
+    })
+    .catch((error: unknown) => {
+      throw new Error(`${missing} within ${WAIT_MS} ms on the phone`, { cause: error });
+    });
+  return (await handle.jsonValue()) as number;
+}
+
 /** One start of `url` in `context`, measured up to its first card. */
 async function startOnce(context: BrowserContext, url: string): Promise<PhoneLoad> {
   const page = await context.newPage();
   const { cdp, finished } = await emulatePhone(page);
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page
-    .waitForFunction(() => window.benchProbe.firstCardAt(), null, {
-      timeout: WAIT_MS,
-      polling: 100,
-    })
-    .catch((error: unknown) => {
-      throw new Error(`no tip card showed at ${url} within ${WAIT_MS} ms on the phone`, {
-        cause: error,
-      });
-    });
-  const firstCardMs = (await handle.jsonValue()) as number;
-  const ownCardMs = (await (
-    await page
-      .waitForFunction(() => window.benchProbe.ownCardAt(), null, {
-        timeout: WAIT_MS,
-        polling: 100,
-      })
-      .catch((error: unknown) => {
-        throw new Error(`the page's own cards did not show at ${url} within ${WAIT_MS} ms`, {
-          cause: error,
-        });
-      })
-  ).jsonValue()) as number;
+  const firstCardMs = await probeTime(page, 'firstCardAt', `no tip card showed at ${url}`);
+  const ownCardMs = await probeTime(
+    page,
+    'ownCardAt',
+    `the page's own cards did not show at ${url}`,
+  );
   // Element timing reports a frame or so after the paint.
   await page
     .waitForFunction(() => window.benchProbe.firstCardPaintAt() !== null, null, {

@@ -32,12 +32,15 @@ function drawSaved(): (() => void) | undefined {
 
 const startUp = retryingImport(() => import('./start-up'));
 
-/** Loads and runs start-up; `started` runs once start-up is on its way. */
-function run(started?: () => void): void {
+/**
+ * Loads and runs start-up. Under a saved screen, its images load once start-up is waiting on
+ * the database.
+ */
+function run(loadSavedImages?: () => void): void {
   startUp.load().then(
     (module) => {
-      module.start();
-      started?.();
+      module.start({ underSavedScreen: loadSavedImages !== undefined });
+      if (loadSavedImages) setTimeout(loadSavedImages, 0);
     },
     (error: unknown) => {
       // Offline without the service worker's copy: said on the splash, and tried again when
@@ -47,7 +50,7 @@ function run(started?: () => void): void {
       const stop = startUp.onRecovered(() => {
         stop();
         showOnSplash('');
-        run();
+        run(loadSavedImages);
       });
     },
   );
@@ -56,13 +59,12 @@ function run(started?: () => void): void {
 const loadSavedImages = drawSaved();
 if (loadSavedImages) {
   // The saved screen's frame comes first: start-up's first task (reading the database client)
-  // is long, and a frame waits for it. Start-up follows the frame's paint, a little after it,
-  // and the saved screen's crests load once start-up is waiting on the database.
+  // is long, and a frame waits for it. Start-up follows the frame's paint, a little after it.
   let started = false;
   const once = () => {
     if (started) return;
     started = true;
-    run(() => setTimeout(loadSavedImages, 0));
+    run(loadSavedImages);
   };
   requestAnimationFrame(() => setTimeout(once, AFTER_FRAME_MS));
   setTimeout(once, SAVED_FRAME_AT_LATEST_MS);

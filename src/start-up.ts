@@ -7,7 +7,6 @@
  * saved copy, which the query needs), and the screen is built while the answer is on the way.
  */
 import { appConfig } from './core/config';
-import { SAVED_SCREEN_SELECTOR } from './core/platform/offline/saved-screen';
 import { applyCssVariables } from './core/theme/tokens';
 import { dayEnd, dayStart } from './core/utils/day-window';
 import { preloadScreenChunk } from './core/utils/screen-chunk';
@@ -46,7 +45,7 @@ async function openShell(app: StartupApp): Promise<void> {
   await shell.startShell(app);
 }
 
-async function main(): Promise<void> {
+async function main({ underSavedScreen }: StartOptions): Promise<void> {
   preloadScreenChunk();
   // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
   applyCssVariables(document.documentElement.style);
@@ -59,7 +58,7 @@ async function main(): Promise<void> {
   const warmed = app.cloud.warmTips(TIP_SECTION_IDS[0], today, dayEnd(today));
   // Under a saved screen the first card is already shown: the screen's code is read while the
   // saved copy opens, and the screen is built once both are ready.
-  if (document.querySelector(SAVED_SCREEN_SELECTOR)) shellModule.load().catch(() => {});
+  if (underSavedScreen) shellModule.load().catch(() => {});
   await Promise.race([
     warmed,
     // A first sign-in that failed: the query waits for the retry, the screen does not.
@@ -69,9 +68,14 @@ async function main(): Promise<void> {
   await openShell(app);
 }
 
+export interface StartOptions {
+  /** The page has drawn a saved first screen (main.tsx). */
+  underSavedScreen: boolean;
+}
+
 /** Runs start-up; a failure is told on the splash. */
-export function start(): void {
-  main().catch((error: unknown) => {
+export function start(options: StartOptions): void {
+  main(options).catch((error: unknown) => {
     console.error('Start-up failed:', error);
     showOnSplash(error instanceof Error ? error.message : String(error));
   });

@@ -14,11 +14,6 @@ export class FirstTips {
   /** Marks the moment; later calls change nothing. */
   readonly shown = (): void => this.mark();
 
-  /** Resolves once it has come. */
-  whenShown(): Promise<void> {
-    return this.shownAt;
-  }
-
   /** `load`, asked for once the moment has come. */
   after<T>(load: () => Promise<T>): () => Promise<T> {
     return () => this.shownAt.then(load);

@@ -31,7 +31,7 @@ const SAVE_AT_LATEST_MS = 1000;
 
 /**
  * Keeps the first screen on the device each time it shows the server's tips for `day`, once the
- * page is idle: the next start draws it at once (draw-saved-screen.ts). `changed` is what the
+ * page is idle: the next start draws it at once (main.tsx). `changed` is what the
  * screen shows (the documents): a new value saves again.
  */
 export function useSavedFirstScreen(

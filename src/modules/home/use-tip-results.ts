@@ -52,11 +52,12 @@ export function useTipResults(
   { onRefused, latest }: TipResultsOptions = {},
 ): FeedInput {
   const startMs = dayStart.getTime();
+  const key = `${tipType}@${startMs}`;
   const [held, setHeld] = useState<Held>(() => {
     const start = new Date(startMs);
     const known = latest?.(tipType, start, dayEnd(start));
     return {
-      key: known ? `${tipType}@${startMs}` : '',
+      key: known ? key : '',
       result: known ? feedResult(emptyAnswers, tipType, start, known) : undefined,
       failed: false,
     };
@@ -69,7 +70,6 @@ export function useTipResults(
 
   useEffect(() => {
     const start = new Date(startMs);
-    const key = `${tipType}@${startMs}`;
 
     return keepListening(
       (onData, onError) => watch(tipType, start, dayEnd(start), onData, onError),
@@ -100,7 +100,7 @@ export function useTipResults(
         },
       },
     );
-  }, [tipType, startMs, watch, signedIn, emptyAnswers]);
+  }, [key, tipType, startMs, watch, signedIn, emptyAnswers]);
 
   return held;
 }

@@ -13,8 +13,6 @@
  */
 
 const STORAGE_KEY = 'oddvane.savedScreen';
-/** Selects a saved screen that is drawn (until the screen replaces it). */
-export const SAVED_SCREEN_SELECTOR = '[data-saved-screen]';
 const FORMAT = 1;
 /** A screen bigger than this is not kept: localStorage is small, and read in one piece. */
 const MAX_CHARACTERS = 400_000;
@@ -213,7 +211,7 @@ export function forgetScreen(storage = defaultStorage()): void {
 
 // ---- drawing -----------------------------------------------------------------------------
 
-function isNode(value: unknown, styles: number, depth: number): value is SavedNode {
+function isNode(value: unknown, styleCount: number, depth: number): value is SavedNode {
   if (typeof value === 'string') return true;
   if (!Array.isArray(value) || value.length !== 4 || depth > MAX_DEPTH) return false;
   const [tag, attributes, style, children] = value as unknown[];
@@ -225,9 +223,9 @@ function isNode(value: unknown, styles: number, depth: number): value is SavedNo
     Object.values(attributes).every((v) => typeof v === 'string') &&
     Number.isInteger(style) &&
     (style as number) >= -1 &&
-    (style as number) < styles &&
+    (style as number) < styleCount &&
     Array.isArray(children) &&
-    children.every((child) => isNode(child, styles, depth + 1))
+    children.every((child) => isNode(child, styleCount, depth + 1))
   );
 }
 

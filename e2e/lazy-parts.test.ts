@@ -11,6 +11,12 @@ const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole
 const section = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
 
+/**
+ * The notice sits over the foot of the screen, sections included, until it has slid away; a tap
+ * while it slides out can land on it instead of the section under it.
+ */
+const noticeGone = (page: Page) => notice(page).waitFor({ state: 'detached' });
+
 const unreachable = (route: Route) => route.abort('internetdisconnected');
 
 /**
@@ -43,6 +49,7 @@ describeCloud('lazily loaded parts that cannot load', () => {
     await notice(page).getByText(CONNECTION_NOTICE).waitFor();
     await expect(page.locator('#root').innerText()).resolves.not.toBe('');
 
+    await noticeGone(page);
     await section(page, '3+ Odds').click();
     await page.getByRole('heading', { name: '3+ Odds' }).waitFor();
     await cards(page).filter({ hasText: 'Three' }).waitFor();
@@ -57,6 +64,7 @@ describeCloud('lazily loaded parts that cannot load', () => {
     await page.getByRole('button', { name: /^Tokens:/ }).click();
     await notice(page).getByText(CONNECTION_NOTICE).waitFor();
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await noticeGone(page);
     await section(page, '3+ Odds').click();
     await page.getByRole('heading', { name: '3+ Odds' }).waitFor();
 

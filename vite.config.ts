@@ -10,11 +10,12 @@ import { SCREEN_CHUNK_META } from './src/core/utils/screen-chunk.ts';
 
 /**
  * The page's script is a small chunk that imports start-up (the cloud chunk) once it has drawn
- * the saved screen: the page preloads start-up's chunk, so that the tiny one ahead of it costs
- * no round trip. The screen's code is a chunk that start-up imports only after the cloud chunk
- * has run. The page names it in a meta tag, and the start-up chunk preloads it as soon as it
- * runs: fetched from the page, the two would share a slow network and the sign-in would go out
- * later.
+ * the saved screen: the page preloads start-up's chunk and the database's, which start-up
+ * imports, so that the tiny one ahead of them costs no round trip. Auth, in the start-up chunk,
+ * signs up a new device while the database's code is still on its way. The screen's code is a
+ * chunk that start-up imports later. The page names it in a meta tag, and start-up preloads it
+ * once the database's code is in: fetched from the page, the three would share a slow network
+ * and the sign-in and the query would go out later.
  */
 function preloadShell(): Plugin {
   return {
@@ -28,16 +29,21 @@ function preloadShell(): Plugin {
             (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(source),
           );
         const startUp = chunkOf('/src/start-up.ts');
+        const database = chunkOf('/src/core/platform/cloud/database.ts');
         const shell = chunkOf('/src/shell.tsx');
-        if (!startUp || !shell) {
-          throw new Error('the build has no start-up or screen chunk to name in the page');
+        if (!startUp || !database || !shell) {
+          throw new Error(
+            'the build has no start-up, database or screen chunk to name in the page',
+          );
         }
+        const preload = (fileName: string) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+          injectTo: 'head' as const,
+        });
         return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${startUp.fileName}` },
-            injectTo: 'head',
-          },
+          preload(startUp.fileName),
+          preload(database.fileName),
           {
             tag: 'meta',
             attrs: { name: SCREEN_CHUNK_META, content: `./${shell.fileName}` },

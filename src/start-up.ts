@@ -1,7 +1,7 @@
 /**
  * Start-up. This chunk holds only what the cloud needs: it connects, signs in and opens the
- * first screen's query. The screen's own code (React and the app), preloaded by the page in the
- * meantime, runs once the database has handed that query to the network (or read it from the
+ * first screen's query; the database's code comes beside it, in a chunk of its own that the page
+ * preloads. The screen's own code (React and the app), preloaded once the database's is in, runs once the database has handed that query to the network (or read it from the
  * saved copy), once a first sign-in has failed, or after a second: the sign-in and the query go
  * out without waiting for the screen to be built (building it sooner slows the opening of the
  * saved copy, which the query needs), and the screen is built while the answer is on the way.
@@ -46,10 +46,12 @@ async function openShell(app: StartupApp): Promise<void> {
 }
 
 async function main({ underSavedScreen }: StartOptions): Promise<void> {
-  preloadScreenChunk();
   // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
   applyCssVariables(document.documentElement.style);
   const app = composeStartupApp(appConfig());
+  // The screen's code is fetched once the database's is in, not beside it: the query waits for
+  // the database, and the screen is built while the answer is on the way.
+  void app.cloud.codeLoaded().then(() => preloadScreenChunk());
   const auth = await app.registry.putAsync(AuthenticationService, () =>
     new AuthenticationService(app.cloud).init(),
   );

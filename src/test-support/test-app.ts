@@ -27,6 +27,7 @@ export function fakeCloud(overrides: Partial<CloudClient> = {}): CloudClient {
     restoreUser: async () => 'saved',
     signIn: () => signedIn,
     onSignedOut: () => () => {},
+    codeLoaded: () => signedIn,
     whenSignedIn: () => signedIn,
     whenTipsReadable: () => signedIn,
     warmTips: async () => {},

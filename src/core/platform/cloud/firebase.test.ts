@@ -10,7 +10,8 @@ interface Listen {
 }
 const sdk = vi.hoisted(() => ({
   listens: [] as Listen[],
-  authMade: 0,
+  /** What was made or opened, in order: the database, Auth and each listen. */
+  order: [] as string[],
   user: { uid: 'saved-user' } as { uid: string } | null,
 }));
 
@@ -21,7 +22,7 @@ vi.mock('firebase/auth', () => ({
   indexedDBLocalPersistence: {},
   connectAuthEmulator: () => {},
   initializeAuth: () => {
-    sdk.authMade += 1;
+    sdk.order.push('auth');
     return { currentUser: sdk.user, authStateReady: async () => {} };
   },
   onAuthStateChanged: (_auth: unknown, callback: (user: unknown) => void) => {
@@ -38,7 +39,10 @@ vi.mock('firebase/firestore', () => ({
   enablePersistentCacheIndexAutoCreation: () => {},
   getDoc: async () => ({ exists: () => false }),
   getPersistentCacheIndexManager: () => null,
-  initializeFirestore: () => ({}),
+  initializeFirestore: () => {
+    sdk.order.push('database');
+    return {};
+  },
   limit: () => ({}),
   orderBy: () => ({}),
   persistentLocalCache: () => ({}),
@@ -52,6 +56,7 @@ vi.mock('firebase/firestore', () => ({
     next: (snapshot: unknown) => void,
     error: (error: Error) => void,
   ) => {
+    sdk.order.push('listen');
     const listen: Listen = { next, error, stop: vi.fn() };
     sdk.listens.push(listen);
     return listen.stop;
@@ -76,6 +81,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   sdk.listens.length = 0;
+  sdk.order.length = 0;
   sdk.user = { uid: 'saved-user' };
   localStorage.setItem('oddvane.lastAccount', 'saved-user');
 });
@@ -86,13 +92,18 @@ afterEach(() => {
 
 describe('the first screen query opened at start-up', () => {
   it('is opened from the saved copy before Auth is made on a device with an account', async () => {
-    const made = sdk.authMade;
     const cloud = createCloudClient(config, TIPS);
-    const warmed = cloud.warmTips('two-plus-odds', DAY, NEXT_DAY);
-    await Promise.resolve();
-    expect(sdk.listens).toHaveLength(1);
-    expect(sdk.authMade).toBe(made);
-    await warmed;
+    await cloud.warmTips('two-plus-odds', DAY, NEXT_DAY);
+    await settle();
+    expect(sdk.order).toEqual(['database', 'listen', 'auth']);
+  });
+
+  it('makes Auth at once on a first start, before the database has loaded', async () => {
+    localStorage.clear();
+    createCloudClient(config, TIPS);
+    expect(sdk.order).toEqual(['auth']);
+    await settle();
+    expect(sdk.order).toEqual(['auth', 'database']);
   });
 
   it('waits for the sign-in on a device without an account', async () => {
@@ -145,6 +156,31 @@ describe('the first screen query opened at start-up', () => {
       expect(sdk.listens[1]!.stop).not.toHaveBeenCalled();
     },
   );
+
+  it('is taken over by a feed that comes before the database has loaded', async () => {
+    const cloud = createCloudClient(config, TIPS);
+    const warmed = cloud.warmTips('two-plus-odds', DAY, NEXT_DAY);
+    const results: unknown[] = [];
+    cloud.watchTips('two-plus-odds', DAY, NEXT_DAY, (r) => results.push(r), vi.fn());
+    expect(sdk.listens).toHaveLength(0);
+    await warmed;
+    sdk.listens[0]!.next(snapshot(['a'], false));
+    expect(sdk.listens).toHaveLength(1);
+    expect(results).toMatchObject([{ fromCache: false, docs: [{ id: 'a' }] }]);
+  });
+
+  it('opens no listen for a subscription ended before the database has loaded', async () => {
+    const cloud = createCloudClient(config, TIPS);
+    const stopTips = cloud.watchTips('weekly', DAY, NEXT_DAY, vi.fn(), vi.fn());
+    const stopDocument = cloud.watchDocument('wallets', 'me', vi.fn(), vi.fn());
+    stopTips();
+    stopDocument();
+    await cloud.codeLoaded();
+    await settle();
+    expect(sdk.listens).toHaveLength(0);
+    cloud.watchTips('weekly', DAY, NEXT_DAY, vi.fn(), vi.fn());
+    expect(sdk.listens).toHaveLength(1);
+  });
 
   it('stays open for a feed that lets go and subscribes again at once', async () => {
     const cloud = createCloudClient(config, TIPS);

@@ -14,53 +14,15 @@ import {
   signInAnonymously,
   type Auth,
 } from 'firebase/auth';
-import {
-  Timestamp,
-  collection,
-  connectFirestoreEmulator,
-  doc,
-  enablePersistentCacheIndexAutoCreation,
-  getDoc,
-  getCountFromServer,
-  getPersistentCacheIndexManager,
-  initializeFirestore,
-  limit,
-  onSnapshot,
-  orderBy,
-  persistentLocalCache,
-  persistentMultipleTabManager,
-  query,
-  waitForPendingWrites,
-  where,
-  type Firestore,
-  type QuerySnapshot,
-} from 'firebase/firestore';
 import type { AppConfig } from '../../config';
+import { retryingImport } from '../../utils/retrying-import';
 import { cloudError } from './cloud-error';
+import type { Database, TipsResult, TipsSource } from './database';
 
-/** A query document as the SDK hands it over; the data layer reads it. */
-interface CloudDocument {
-  readonly id?: string;
-  data(): Record<string, unknown> | undefined;
-}
+export type { TipsResult } from './database';
 
 /** A function call gives up after this long: a tap never waits on a dead network for a minute. */
 const CALL_TIMEOUT_MS = 15_000;
-
-/** Where the tips live and how many one query returns; the data layer owns both. */
-interface TipsSource {
-  collection: string;
-  pageSize: number;
-}
-
-/** One result of a live tips query. */
-export interface TipsResult {
-  readonly docs: CloudDocument[];
-  /** Read from the device's saved copy: the server has not answered this query yet. */
-  readonly fromCache: boolean;
-  /** False when only `fromCache` differs from the result before. */
-  readonly docsChanged: boolean;
-}
 
 export type SavedAccount = 'saved' | 'none' | 'lost';
 
@@ -96,6 +58,11 @@ export interface CloudClient {
   signIn(): Promise<void>;
   /** Calls `listener` whenever the signed-in account is signed out (e.g. refused by the server). */
   onSignedOut(listener: () => void): () => void;
+  /**
+   * Resolves once the database's code has loaded (or failed to): what is fetched after it does
+   * not share the network with it.
+   */
+  codeLoaded(): Promise<void>;
   /** Resolves once a user is signed in; the database reads wait for it. */
   whenSignedIn(): Promise<void>;
   /**
@@ -119,13 +86,7 @@ export interface CloudClient {
    * Live result of one section's tips in [start, end), latest kick-off first, at most a page.
    * Returns the function that ends the subscription.
    */
-  watchTips(
-    tipType: string,
-    start: Date,
-    end: Date,
-    onResult: (result: TipsResult) => void,
-    onError: (error: Error) => void,
-  ): () => void;
+  watchTips: Database['watchTips'];
   /** One read of a document, once signed in: its data, or undefined when it does not exist. */
   readDocument(path: string, id: string): Promise<unknown>;
   /**
@@ -141,12 +102,7 @@ export interface CloudClient {
    * the subscription. Call it once signed in: the rules refuse a listen before. Errors come as
    * `CloudError`.
    */
-  watchDocument(
-    path: string,
-    id: string,
-    onData: (data: Record<string, unknown> | undefined, fromCache: boolean) => void,
-    onError: (error: Error) => void,
-  ): () => void;
+  watchDocument: Database['watchDocument'];
   /**
    * Calls a callable Cloud Function as the signed-in account; its result, or a `CloudError`.
    * The functions SDK is loaded on the first call.
@@ -154,43 +110,73 @@ export interface CloudClient {
   callFunction(name: string, data?: unknown): Promise<unknown>;
 }
 
+// The database's code is most of the start-up's bytes; it comes in a chunk of its own, which the
+// page fetches beside the start-up chunk.
+const databaseModule = retryingImport(() => import('./database'));
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export function createCloudClient(config: AppConfig, tips: TipsSource): CloudClient {
   const app: FirebaseApp = initializeApp(config.firebase);
-  // Results are saved on the device too: a start shows the saved tips at once, and the app has
-  // something to show offline. Several tabs may share the saved copy.
-  const db: Firestore = initializeFirestore(app, {
-    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
-  });
-  if (config.emulators.enabled) {
-    const [host, port] = config.emulators.firestoreHost.split(':');
-    connectFirestoreEmulator(db, host, Number(port));
-  }
-  // Opening the saved copy (IndexedDB: on a first start, creating it) is the longest step of
-  // a start: asking for its index manager starts it now. Indexes on the saved copy, made where
-  // the SDK sees they help, keep its queries quick as it grows.
-  const cacheIndexes = getPersistentCacheIndexManager(db);
-  if (cacheIndexes) enablePersistentCacheIndexAutoCreation(cacheIndexes);
-  // Auth is made one task later. The database holds all its work until Auth has told it the
-  // user, and Auth first reads its own storage (and, for a saved account, asks the server):
-  // found absent at the database's start, Auth is picked up as soon as it is made, and the
-  // saved copy opens meanwhile instead of after it. No database read is sent before the user
-  // is known: those wait for `signedIn`, and the database for Auth's token.
-  const authReady = new Promise<Auth>((resolve) => {
-    setTimeout(() => {
-      // The anonymous account is kept on the device (in the browser and in the Android app's
-      // WebView alike), so each install signs up once. Where IndexedDB cannot be used the SDK
-      // takes the next in the list.
-      const auth = initializeAuth(app, {
-        persistence: [indexedDBLocalPersistence, browserLocalPersistence, inMemoryPersistence],
+
+  // The database once its code has loaded; until then reads wait for it. A load that failed is
+  // tried again by the next read.
+  let database: Database | undefined;
+  let opening: Promise<Database> | undefined;
+  const openedDatabase = (): Promise<Database> =>
+    (opening ??= databaseModule.load().then(
+      (module) => (database ??= module.openDatabase(app, config, tips)),
+      (error: unknown) => {
+        opening = undefined;
+        throw error;
+      },
+    ));
+  const loaded = openedDatabase().then(
+    () => undefined,
+    (error: unknown) => console.error('The database could not be loaded:', error),
+  );
+
+  /** Opens a subscription once the database is there; returns the function that ends it. */
+  const subscribe = (open: (db: Database) => () => void, onError: (error: Error) => void) => {
+    if (database) return open(database);
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    openedDatabase().then(
+      (db) => {
+        if (!stopped) stop = open(db);
+      },
+      (error: unknown) => {
+        if (!stopped) onError(cloudError(error));
+      },
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  };
+
+  const makeAuth = (): Auth => {
+    // The anonymous account is kept on the device (in the browser and in the Android app's
+    // WebView alike), so each install signs up once. Where IndexedDB cannot be used the SDK
+    // takes the next in the list.
+    const auth = initializeAuth(app, {
+      persistence: [indexedDBLocalPersistence, browserLocalPersistence, inMemoryPersistence],
+    });
+    if (config.emulators.enabled) {
+      connectAuthEmulator(auth, `http://${config.emulators.authHost}`, {
+        disableWarnings: true,
       });
-      if (config.emulators.enabled) {
-        connectAuthEmulator(auth, `http://${config.emulators.authHost}`, {
-          disableWarnings: true,
-        });
-      }
-      resolve(auth);
-    }, 0);
-  });
+    }
+    return auth;
+  };
+  // The database holds all its work until Auth has told it the user, and Auth first reads its
+  // own storage and, for a saved account, asks the server. On a device with an account Auth is
+  // made one task after the database, which then finds it absent and opens the saved copy
+  // without waiting for the server; Auth is picked up as soon as it is made. On a first start
+  // there is no saved copy to show: Auth is made at once, and the sign-up is on its way while
+  // the database's code still is.
+  const authReady: Promise<Auth> =
+    lastAccount() === null ? Promise.resolve(makeAuth()) : loaded.then(nextTask).then(makeAuth);
   const signedInAs = authReady.then(
     (auth) =>
       new Promise<string>((resolve) => {
@@ -216,37 +202,22 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
         (await sdk.httpsCallable(client, name, { timeout: CALL_TIMEOUT_MS })(data)).data;
     }));
 
-  const tipsQuery = (tipType: string, start: Date, end: Date, pageSize = tips.pageSize) =>
-    query(
-      collection(db, tips.collection),
-      where('tip_type', '==', tipType),
-      where('event_date', '>=', Timestamp.fromDate(start)),
-      where('event_date', '<', Timestamp.fromDate(end)),
-      orderBy('event_date', 'desc'),
-      limit(pageSize),
-    );
-
-  // The database work is queued: a query opened before Auth is made (one task after this
-  // client) is read from the saved copy without waiting for the account's check with the
+  // The database work is queued: a query opened before Auth is made (one task after the
+  // database) is read from the saved copy without waiting for the account's check with the
   // server; later ones wait for it.
   const tipsReadable: Promise<void> = lastAccount() !== null ? Promise.resolve() : signedIn;
-
-  const toResult = (snapshot: QuerySnapshot): TipsResult => ({
-    docs: snapshot.docs,
-    fromCache: snapshot.metadata.fromCache,
-    docsChanged: snapshot.docChanges().length > 0,
-  });
 
   // The first screen's query, opened during start-up before the screen exists. The feed that
   // asks for the same query takes it over (one listen, and the saved result it already has)
   // instead of opening its own; it is closed when no feed has taken it within the hold time, or
-  // when the last feed watching it lets go.
+  // when the last feed watching it lets go. A feed may take it over before it is open.
   interface Watcher {
     onResult(result: TipsResult): void;
     onError(error: Error): void;
   }
   interface WarmQuery {
     key: string;
+    open(db: Database, onResult: Watcher['onResult'], onError: Watcher['onError']): () => void;
     watchers: Set<Watcher>;
     latest: TipsResult | undefined;
     stop(): void;
@@ -262,27 +233,20 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
   const closeWarmIfUnwatched = (entry: WarmQuery) => {
     if (entry.watchers.size === 0) closeWarm(entry);
   };
+  const failWarm = (entry: WarmQuery, error: Error) => {
+    const watchers = [...entry.watchers];
+    closeWarm(entry);
+    for (const watcher of watchers) watcher.onError(error);
+  };
 
-  const openWarm = (tipType: string, start: Date, end: Date, holdMs: number) => {
-    const entry: WarmQuery = {
-      key: queryKey(tipType, start, end),
-      watchers: new Set(),
-      latest: undefined,
-      stop: () => {},
-    };
-    warm = entry;
-    entry.stop = onSnapshot(
-      tipsQuery(tipType, start, end),
-      { includeMetadataChanges: true },
-      (snapshot) => {
-        entry.latest = toResult(snapshot);
-        for (const watcher of [...entry.watchers]) watcher.onResult(entry.latest);
+  const openWarm = (entry: WarmQuery, db: Database, holdMs: number) => {
+    entry.stop = entry.open(
+      db,
+      (result) => {
+        entry.latest = result;
+        for (const watcher of [...entry.watchers]) watcher.onResult(result);
       },
-      (error) => {
-        const watchers = [...entry.watchers];
-        closeWarm(entry);
-        for (const watcher of watchers) watcher.onError(cloudError(error));
-      },
+      (error) => failWarm(entry, error),
     );
     setTimeout(() => closeWarmIfUnwatched(entry), holdMs);
   };
@@ -331,15 +295,32 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
         stop?.();
       };
     },
+    codeLoaded: () => loaded,
     whenSignedIn: () => signedIn,
     whenTipsReadable: () => tipsReadable,
-    warmTips(tipType, start, end, holdMs = 15_000) {
-      return tipsReadable.then(async () => {
-        if (warm) return;
-        openWarm(tipType, start, end, holdMs);
-        // Queued behind the query: done once the database has handed it to the network.
-        await waitForPendingWrites(db).catch(() => {});
-      });
+    async warmTips(tipType, start, end, holdMs = 15_000) {
+      if (warm) return;
+      const entry: WarmQuery = {
+        key: queryKey(tipType, start, end),
+        open: (db, onResult, onError) => db.watchTips(tipType, start, end, onResult, onError),
+        watchers: new Set(),
+        latest: undefined,
+        stop: () => {},
+      };
+      warm = entry;
+      let db: Database;
+      try {
+        await tipsReadable;
+        db = await openedDatabase();
+      } catch (error) {
+        failWarm(entry, cloudError(error));
+        return;
+      }
+      // Let go of meanwhile (the feed came and went, or another day was chosen).
+      if (warm !== entry) return;
+      openWarm(entry, db, holdMs);
+      // Queued behind the query: done once the database has handed it to the network.
+      await db.handedOver();
     },
     latestTips(tipType, start, end) {
       return warm?.key === queryKey(tipType, start, end) ? warm.latest : undefined;
@@ -348,39 +329,19 @@ export function createCloudClient(config: AppConfig, tips: TipsSource): CloudCli
       if (warm && warm.key === queryKey(tipType, start, end)) {
         return joinWarm(warm, { onResult, onError });
       }
-      // Told of the change from saved to live too, which alone changes no document.
-      return onSnapshot(
-        tipsQuery(tipType, start, end),
-        { includeMetadataChanges: true },
-        (snapshot) => onResult(toResult(snapshot)),
-        (error) => onError(cloudError(error)),
-      );
+      return subscribe((db) => db.watchTips(tipType, start, end, onResult, onError), onError);
     },
     async readDocument(path, id) {
       await signedIn;
-      const snapshot = await getDoc(doc(db, path, id));
-      return snapshot.exists() ? snapshot.data() : undefined;
+      return (await openedDatabase()).readDocument(path, id);
     },
     async probeTips(tipType, start, end) {
       await signedIn;
-      try {
-        // A count is one request of its own, judged by the rules at its own time; a query
-        // would join the listen stream, which the server may judge as of the stream's start.
-        await getCountFromServer(tipsQuery(tipType, start, end, 1));
-      } catch (error) {
-        throw cloudError(error);
-      }
+      await (await openedDatabase()).probeTips(tipType, start, end);
     },
     signedInUid: () => signedInAs,
     watchDocument(path, id, onData, onError) {
-      // Told of the change from saved to live too: a document the saved copy lacks may exist.
-      return onSnapshot(
-        doc(db, path, id),
-        { includeMetadataChanges: true },
-        (snapshot) =>
-          onData(snapshot.exists() ? snapshot.data() : undefined, snapshot.metadata.fromCache),
-        (error) => onError(cloudError(error)),
-      );
+      return subscribe((db) => db.watchDocument(path, id, onData, onError), onError);
     },
     async callFunction(name, data = {}) {
       await signedIn;

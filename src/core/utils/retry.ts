@@ -4,20 +4,21 @@ export function backOffDelay(attempt: number, baseMs = 500, capMs = 8000): numbe
 }
 
 /**
- * Keeps a live listen open once signed in: every answer resets the back-off; a failed listen is
- * closed and, unless `onError` says 'stop', opened again after the back-off. Returns the
- * function that ends it (no answer or error is passed on after that).
+ * Keeps a live listen open once `ready` has resolved (once signed in; `open` is handed what it
+ * resolved to): every answer resets the back-off; a failed listen is closed and, unless
+ * `onError` says 'stop', opened again after the back-off. Returns the function that ends it (no
+ * answer or error is passed on after that).
  */
-export function keepListening<A extends unknown[]>(
-  open: (onData: (...args: A) => void, onError: (error: Error) => void) => () => void,
-  signedIn: () => Promise<void>,
+export function keepListening<A extends unknown[], R = void>(
+  open: (onData: (...args: A) => void, onError: (error: Error) => void, ready: R) => () => void,
+  ready: () => Promise<R>,
   handlers: { onData: (...args: A) => void; onError: (error: Error) => 'retry' | 'stop' },
 ): () => void {
   let active = true;
   let unsubscribe: (() => void) | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let failures = 0;
-  const subscribe = () => {
+  const subscribe = (value: R) => {
     if (!active) return;
     unsubscribe = open(
       (...args) => {
@@ -30,12 +31,13 @@ export function keepListening<A extends unknown[]>(
         unsubscribe?.();
         unsubscribe = undefined;
         if (handlers.onError(error) === 'stop') return;
-        retryTimer = setTimeout(subscribe, backOffDelay(failures));
+        retryTimer = setTimeout(() => subscribe(value), backOffDelay(failures));
         failures += 1;
       },
+      value,
     );
   };
-  void signedIn().then(subscribe);
+  void ready().then(subscribe);
   return () => {
     active = false;
     clearTimeout(retryTimer);

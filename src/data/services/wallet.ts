@@ -1,6 +1,6 @@
 import type { CloudClient } from '../../core/platform/cloud/firebase';
 import { CloudError } from '../../core/platform/cloud/cloud-error';
-import { backOffDelay } from '../../core/utils/retry';
+import { keepListening } from '../../core/utils/retry';
 import { EMPTY_WALLET, WALLETS_COLLECTION, walletFromData, type Wallet } from '../models/wallet';
 
 type WalletCloud = Pick<CloudClient, 'signedInUid' | 'watchDocument' | 'callFunction'>;
@@ -17,33 +17,24 @@ export type VipEntry = 'entered' | 'short' | 'failed';
 export class WalletService {
   wallet: Wallet = EMPTY_WALLET;
   private readonly listeners = new Set<() => void>();
-  private unsubscribe: (() => void) | undefined;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private stopListening: (() => void) | undefined;
 
   constructor(private readonly cloud: WalletCloud) {}
 
   async init(): Promise<this> {
-    void this.cloud.signedInUid().then((uid) => this.listen(uid, 0));
-    return this;
-  }
-
-  private listen(uid: string, failures: number): void {
-    if (this.closed) return;
-    this.unsubscribe = this.cloud.watchDocument(
-      WALLETS_COLLECTION,
-      uid,
-      (data) => {
-        failures = 0;
-        this.update(walletFromData(data));
-      },
-      (error) => {
-        console.error('The wallet could not be read:', error.message);
-        this.unsubscribe?.();
-        this.unsubscribe = undefined;
-        this.retryTimer = setTimeout(() => this.listen(uid, failures + 1), backOffDelay(failures));
+    this.stopListening = keepListening(
+      (onData, onError, uid: string) =>
+        this.cloud.watchDocument(WALLETS_COLLECTION, uid, onData, onError),
+      () => this.cloud.signedInUid(),
+      {
+        onData: (data: unknown) => this.update(walletFromData(data)),
+        onError: (error) => {
+          console.error('The wallet could not be read:', error.message);
+          return 'retry';
+        },
       },
     );
+    return this;
   }
 
   private update(wallet: Wallet): void {
@@ -93,9 +84,7 @@ export class WalletService {
   }
 
   onClose(): void {
-    this.closed = true;
-    clearTimeout(this.retryTimer);
-    this.unsubscribe?.();
+    this.stopListening?.();
     this.listeners.clear();
   }
 }

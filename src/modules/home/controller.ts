@@ -1,8 +1,7 @@
 import type { App } from '../../core/app/app';
 import { Controller } from '../../core/registry/controller';
-import { computeDayWindow, DAYS_AHEAD, WINDOW_LENGTH } from '../../core/utils/day-window';
+import { computeDayWindow, dayEnd, DAYS_AHEAD, WINDOW_LENGTH } from '../../core/utils/day-window';
 import { isPermissionDenied } from '../../core/platform/cloud/cloud-error';
-import { dayEnd } from '../../core/utils/day-window';
 import { openLink } from '../../core/utils/open-link';
 import {
   DEFAULT_PROBABILITY,

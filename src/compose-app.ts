@@ -2,8 +2,9 @@
  * The composition root. The app object is built in two steps so that each start-up chunk
  * holds only what it needs: `composeStartupApp` (start-up chunk: configuration, cloud client,
  * registry, clock, random source) and `completeApp` (complete-app.ts, in the screen's chunk:
- * the overlay store and the ad, link and push adapters, which bring the native bridge). Start-up (start-up.ts, shell.tsx) registers the services on it in order; tests
- * build the same object with fakes (test-support/test-app.ts).
+ * the overlay store and the ad, link and push adapters, which bring the native bridge).
+ * Start-up (start-up.ts, shell.tsx) registers the services on it in order; tests build the same
+ * object with fakes (test-support/test-app.ts).
  *
  * Nothing here may pull in React, Material or the native bridge.
  */

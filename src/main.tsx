@@ -10,9 +10,9 @@
 // the typeface comes after the first tips (core/theme/load-typeface.ts).
 import './core/theme/first-screen.css';
 import { drawSavedScreen, readSavedScreen } from './core/platform/offline/saved-screen';
-import { CONNECTION_NOTICE, retryingImport, setBuildVersion } from './core/utils/retrying-import';
+import { retryingImport, setBuildVersion } from './core/utils/retrying-import';
 import { screenChunkAddress } from './core/utils/screen-chunk';
-import { showOnSplash } from './core/utils/splash';
+import { loadOrTellOnSplash } from './core/utils/splash';
 
 /** The longest start-up waits for the saved screen's frame (a tab behind others draws none). */
 const SAVED_FRAME_AT_LATEST_MS = 500;
@@ -37,23 +37,10 @@ const startUp = retryingImport(() => import('./start-up'));
  * the database.
  */
 function run(loadSavedImages?: () => void): void {
-  startUp.load().then(
-    (module) => {
-      module.start({ underSavedScreen: loadSavedImages !== undefined });
-      if (loadSavedImages) setTimeout(loadSavedImages, 0);
-    },
-    (error: unknown) => {
-      // Offline without the service worker's copy: said on the splash, and tried again when
-      // the network is back.
-      console.error('Start-up could not be loaded:', error);
-      showOnSplash(CONNECTION_NOTICE);
-      const stop = startUp.onRecovered(() => {
-        stop();
-        showOnSplash('');
-        run(loadSavedImages);
-      });
-    },
-  );
+  loadOrTellOnSplash(startUp, 'Start-up', (module) => {
+    module.start({ underSavedScreen: loadSavedImages !== undefined });
+    if (loadSavedImages) setTimeout(loadSavedImages, 0);
+  });
 }
 
 const loadSavedImages = drawSaved();

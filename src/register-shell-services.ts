@@ -8,9 +8,9 @@ import { HomePageController, homeDependencies } from './modules/home/controller'
 /**
  * The services registered once the first sign-in attempt is done, in this order: the record of
  * the server's empty answers (read from the device), the ads (their first loads start once the
- * feed has drawn the first screen's tips), push messaging (likewise), the wallet (its one listen opens once signed in), then the home
- * screen's controller, which takes the ads and the wallet from the registry. New app-wide
- * services are registered here.
+ * feed has drawn the first screen's tips), push messaging (likewise), the wallet (its one listen
+ * opens once signed in), then the home screen's controller, which takes the ads and the wallet
+ * from the registry. New app-wide services are registered here.
  */
 export async function registerShellServices(app: App): Promise<void> {
   const { registry } = app;

@@ -1,10 +1,11 @@
 /**
  * Start-up. This chunk holds only what the cloud needs: it connects, signs in and opens the
  * first screen's query; the database's code comes beside it, in a chunk of its own that the page
- * preloads. The screen's own code (React and the app), preloaded once the database's is in, runs once the database has handed that query to the network (or read it from the
- * saved copy), once a first sign-in has failed, or after a second: the sign-in and the query go
- * out without waiting for the screen to be built (building it sooner slows the opening of the
- * saved copy, which the query needs), and the screen is built while the answer is on the way.
+ * preloads. The screen's own code (React and the app), preloaded once the database's is in, runs
+ * once the database has handed that query to the network (or read it from the saved copy), once
+ * a first sign-in has failed, or after a second: the sign-in and the query go out without
+ * waiting for the screen to be built (building it sooner slows the opening of the saved copy,
+ * which the query needs), and the screen is built while the answer is on the way.
  */
 import { appConfig } from './core/config';
 import { applyCssVariables } from './core/theme/tokens';
@@ -12,9 +13,9 @@ import { dayEnd, dayStart } from './core/utils/day-window';
 import { preloadScreenChunk } from './core/utils/screen-chunk';
 import { TIP_SECTION_IDS } from './data/models/page';
 import { AuthenticationService } from './data/services/authentication';
-import { CONNECTION_NOTICE, retryingImport } from './core/utils/retrying-import';
-import { showOnSplash } from './core/utils/splash';
-import { composeStartupApp, type StartupApp } from './compose-app';
+import { retryingImport } from './core/utils/retrying-import';
+import { loadOrTellOnSplash, showOnSplash } from './core/utils/splash';
+import { composeStartupApp } from './compose-app';
 
 /**
  * The longest the screen waits for the first sign-in attempt: start-up never hangs on the
@@ -23,27 +24,6 @@ import { composeStartupApp, type StartupApp } from './compose-app';
 const SIGN_IN_HEAD_START_MS = 1000;
 
 const shellModule = retryingImport(() => import('./shell'));
-
-/**
- * Builds the screen. Where its code cannot be loaded (offline without the service worker's
- * copy), the splash says so, and the screen is built once the network is back.
- */
-async function openShell(app: StartupApp): Promise<void> {
-  let shell;
-  try {
-    shell = await shellModule.load();
-  } catch (error) {
-    console.error('The screen could not be loaded:', error);
-    showOnSplash(CONNECTION_NOTICE);
-    const stop = shellModule.onRecovered(() => {
-      stop();
-      showOnSplash('');
-      void openShell(app);
-    });
-    return;
-  }
-  await shell.startShell(app);
-}
 
 async function main({ underSavedScreen }: StartOptions): Promise<void> {
   // The first screen's stylesheet reads the theme's tokens; setting them costs no request.
@@ -67,7 +47,16 @@ async function main({ underSavedScreen }: StartOptions): Promise<void> {
     auth.firstAttempt.then(() => (auth.signedIn ? warmed : undefined)),
     new Promise((resolve) => setTimeout(resolve, SIGN_IN_HEAD_START_MS)),
   ]);
-  await openShell(app);
+  // Where the screen's code cannot be loaded, the splash says so until it can.
+  loadOrTellOnSplash(shellModule, 'The screen', (shell) => {
+    shell.startShell(app).catch(failed);
+  });
+}
+
+/** A failure of start-up, told on the splash. */
+function failed(error: unknown): void {
+  console.error('Start-up failed:', error);
+  showOnSplash(error instanceof Error ? error.message : String(error));
 }
 
 export interface StartOptions {
@@ -77,8 +66,5 @@ export interface StartOptions {
 
 /** Runs start-up; a failure is told on the splash. */
 export function start(options: StartOptions): void {
-  main(options).catch((error: unknown) => {
-    console.error('Start-up failed:', error);
-    showOnSplash(error instanceof Error ? error.message : String(error));
-  });
+  main(options).catch(failed);
 }

@@ -2,9 +2,9 @@
 export const SCREEN_CHUNK_META = 'oddvane-screen-chunk';
 
 /**
- * Starts fetching the screen's chunk that the page names, without running it. Called by the
- * start-up chunk as soon as it runs, so that the two chunks do not share the network while the
- * start-up one is still on its way. Does nothing where the page names none (the dev server).
+ * Starts fetching the screen's chunk that the page names, without running it. Called by
+ * start-up once the database's code is in, so that the screen's chunk does not share the
+ * network with the chunks ahead of it. Does nothing where the page names none (the dev server).
  */
 export function preloadScreenChunk(doc: Document = document): void {
   const href = namedChunk(doc);

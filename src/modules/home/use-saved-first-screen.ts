@@ -18,7 +18,10 @@ export type FirstScreenShows =
   /** Anything else (another day or section, saved tips, loading): what is kept stays. */
   | 'other';
 
-/** Drawn by the next start in front of the saved list: those are saved tips until the server answers. */
+/**
+ * Drawn by the next start in front of the saved list: those are saved tips until the server
+ * answers.
+ */
 const SAVED_TIPS_BAR: SavedElement = [
   'p',
   { role: 'status', class: 'ov-offline-bar' },
@@ -26,7 +29,7 @@ const SAVED_TIPS_BAR: SavedElement = [
   [SAVED_TIPS_TEXT],
 ];
 
-/** How long after the tips are drawn the screen is kept, at the latest (when the page is never idle). */
+/** How long after the tips are drawn the screen is kept at the latest (a page never idle). */
 const SAVE_AT_LATEST_MS = 1000;
 
 /**

@@ -1,4 +1,4 @@
-import{Q as e}from"./start-up-SDTrW6dx.js";import{h as t,m as n}from"./shell-DUzVhF5c.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,v as h,w as g,z as _}from"./with-app-theme-BuupLD40.js";import{i as v,r as y}from"./Typography-BukKOAQ5.js";var b=m,x=e(t(),1);function S(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var C=n(),w=44,T=_`
+import{Z as e}from"./start-up-CYsj4IEa.js";import{h as t,m as n}from"./shell-e1wIloQa.js";import{D as r,E as i,F as a,G as o,P as s,R as c,T as l,U as u,V as d,W as f,b as p,j as m,v as h,w as g,z as _}from"./with-app-theme-vXwHcgJQ.js";import{i as v,r as y}from"./Typography-Dk0GvqsG.js";var b=m,x=e(t(),1);function S(e){return a(`MuiCircularProgress`,e)}s(`MuiCircularProgress`,[`root`,`determinate`,`indeterminate`,`colorPrimary`,`colorSecondary`,`svg`,`track`,`circle`,`circleDisableShrink`]);var C=n(),w=44,T=_`
   0% {
     transform: rotate(0deg);
   }

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-p85b6f3E.js","./dist-p3LnZbVm.js","./index-Bm1AnPcb.js","./index-BEyJSE6v.css"])))=>i.map(i=>d[i]);
-import{d as e}from"./shell-DUzVhF5c.js";import{t}from"./index-Bm1AnPcb.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-p85b6f3E.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,0 +1,2 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./native-back-button-B6yLE6KL.js","./dist-p3LnZbVm.js","./index-DZY-Qt6r.js","./index-BEyJSE6v.css"])))=>i.map(i=>d[i]);
+import{d as e}from"./shell-e1wIloQa.js";import{t}from"./index-DZY-Qt6r.js";async function n(n){if(!e())return()=>void 0;let{installNativeBackButton:r}=await t(async()=>{let{installNativeBackButton:e}=await import(`./native-back-button-B6yLE6KL.js`);return{installNativeBackButton:e}},__vite__mapDeps([0,1,2,3]),import.meta.url);return r(n)}export{n as installBackButton};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-B2I1KCyC.js","./dist-p3LnZbVm.js"])))=>i.map(i=>d[i]);
-import{n as e}from"./dist-p3LnZbVm.js";import{t}from"./index-Bm1AnPcb.js";var n=e(`App`,{web:()=>t(()=>import(`./web-B2I1KCyC.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1]),import.meta.url)});async function r(e){let t=await n.addListener(`backButton`,()=>{e.canGoBack()?e.goBack():n.exitApp().catch(e=>console.error(`Could not leave the app:`,e))});return()=>{t.remove().catch(()=>void 0)}}export{r as installNativeBackButton};

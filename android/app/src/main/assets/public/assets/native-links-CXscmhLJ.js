@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-CC40yxVy.js","./dist-p3LnZbVm.js"])))=>i.map(i=>d[i]);
-import{n as e}from"./dist-p3LnZbVm.js";import{t}from"./index-Bm1AnPcb.js";var n=e(`AppLauncher`,{web:()=>t(()=>import(`./web-CC40yxVy.js`).then(e=>new e.AppLauncherWeb),__vite__mapDeps([0,1]),import.meta.url)}),r={async canOpenUrl(e){let{value:t}=await n.canOpenUrl({url:e});return t},async openUrl(e){let{completed:t}=await n.openUrl({url:e});if(!t)throw Error(`Could not launch ${e}`)}};export{r as nativeLinkOpener};

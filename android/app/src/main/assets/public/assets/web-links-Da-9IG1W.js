@@ -1,1 +1,0 @@
-import{u as e}from"./shell-DUzVhF5c.js";var t={async canOpenUrl(t){let n=function(e){try{return new URL(e).protocol}catch{}}(t);return n!==void 0&&e.has(n.slice(0,-1))},async openUrl(e){window.open(e,`_blank`,`noopener`)}};export{t as webLinkOpener};

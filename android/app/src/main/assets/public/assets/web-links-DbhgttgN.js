@@ -1,0 +1,1 @@
+import{u as e}from"./shell-e1wIloQa.js";var t={async canOpenUrl(t){let n=function(e){try{return new URL(e).protocol}catch{}}(t);return n!==void 0&&e.has(n.slice(0,-1))},async openUrl(e){window.open(e,`_blank`,`noopener`)}};export{t as webLinkOpener};

@@ -11,6 +11,7 @@ import {
   writeSettings,
   writeTips,
 } from './support/harness';
+import { section } from './support/screen';
 
 const SETTINGS = { maxTokens: 100, unlockTokens: 2, rewardTokens: 1, probability: 1 };
 
@@ -24,9 +25,6 @@ async function start(query: Record<string, string> = {}): Promise<Page> {
   await page.waitForTimeout(300);
   return page;
 }
-
-const section = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
 
 /** Each state of the screen the suite looks at, reached as a user would. */
 const SCREENS: { name: string; reach: (page: Page) => Promise<unknown> }[] = [

@@ -1,6 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
 import { describeCloud, makeTip, openApp, resetData, writeTips } from './support/harness';
+import { cards } from './support/screen';
 
 // Monday 15 June 2026, mid-morning in Berlin.
 const ZONE = 'Europe/Berlin';
@@ -12,7 +13,6 @@ async function start(options: Parameters<typeof openApp>[0] = {}): Promise<Page>
   return page;
 }
 
-const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
 const dayTab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** Each day's two lines as they read, which are its name too ("TODAY 15 JUN"). */

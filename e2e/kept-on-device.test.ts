@@ -10,8 +10,8 @@ import {
   startAgain,
   writeTips,
 } from './support/harness';
+import { cards } from './support/screen';
 
-const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
 const feedStatus = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 /** Day cell `index` of the strip: 0 is the day after tomorrow, 1 tomorrow, 2 today. */
 const dayTab = (page: Page, index: number) =>

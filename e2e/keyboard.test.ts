@@ -1,6 +1,7 @@
 import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeCloud, openApp, resetData, writeSettings } from './support/harness';
+import { section } from './support/screen';
 
 const SETTINGS = { maxTokens: 100, unlockTokens: 2, rewardTokens: 1, probability: 1 };
 
@@ -20,9 +21,6 @@ function focused(page: Page): Promise<string> {
     return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${name.trim()}`;
   });
 }
-
-const section = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
 
 describeCloud('the keyboard', () => {
   beforeAll(async () => {

@@ -1,21 +1,11 @@
 import { beforeEach, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { describeCloud, makeTip, openApp, resetData, writeTips } from './support/harness';
+import { cards, notice, noticeGone, section } from './support/screen';
 
 const CONNECTION_NOTICE = 'Please check your connection and try again';
 const DRAWER_CHUNK = /\/assets\/drawer-[^/]+\.js(\?.*)?$/;
 const PROMPT_CHUNK = /\/assets\/prompt-view-[^/]+\.js(\?.*)?$/;
-
-const notice = (page: Page) => page.locator('[data-notice-layer]').getByRole('status');
-const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
-const section = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
-
-/**
- * The notice sits over the foot of the screen, sections included, until it has slid away; a tap
- * while it slides out can land on it instead of the section under it.
- */
-const noticeGone = (page: Page) => notice(page).waitFor({ state: 'detached' });
 
 const unreachable = (route: Route) => route.abort('internetdisconnected');
 

@@ -8,9 +8,11 @@ import {
   startAgain,
   writeTips,
 } from './support/harness';
+import { cards } from './support/screen';
 
 const SAVED_KEY = 'oddvane.savedScreen';
-const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
+/** The saved screen as the page keeps it, or null. */
+const savedCopy = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVED_KEY);
 
 interface FirstSeen {
   /** The first card was part of the saved screen (drawn before the app's code ran). */
@@ -55,9 +57,7 @@ function at(hour: number): Date {
 async function firstStart(): Promise<{ page: Page; context: BrowserContext }> {
   const opened = await openApp();
   await cards(opened.page).first().waitFor();
-  await expect
-    .poll(() => opened.page.evaluate((key) => localStorage.getItem(key) !== null, SAVED_KEY))
-    .toBe(true);
+  await expect.poll(async () => (await savedCopy(opened.page)) !== null).toBe(true);
   await noteFirstCard(opened.context);
   return opened;
 }
@@ -105,7 +105,6 @@ describeCloud('the first screen, kept for the next start', () => {
     ]);
     await cards(page).first().getByRole('button').click();
     await page.getByRole('dialog').waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 
   it.each([
@@ -124,7 +123,7 @@ describeCloud('the first screen, kept for the next start', () => {
     ['a copy that cannot be read', () => '{"format":1,"tree":'],
   ])('%s is not drawn; the start shows the live cards and keeps them', async (_case, change) => {
     const { page: first, context } = await firstStart();
-    const changed = change((await first.evaluate((key) => localStorage.getItem(key), SAVED_KEY))!);
+    const changed = change((await savedCopy(first))!);
     await first.evaluate(([key, value]) => localStorage.setItem(key, value), [SAVED_KEY, changed]);
     await first.close();
 
@@ -134,25 +133,22 @@ describeCloud('the first screen, kept for the next start', () => {
     expect(seen.text).toContain('Evening kick-off');
     await expect(cards(page).count()).resolves.toBe(2);
     // The live screen is kept in its place.
-    await expect
-      .poll(async () => (await page.evaluate((key) => localStorage.getItem(key), SAVED_KEY)) ?? '')
-      .toContain('Evening kick-off');
+    await expect.poll(async () => (await savedCopy(page)) ?? '').toContain('Evening kick-off');
   });
 
   it('another day keeps no screen of its own; a first screen the server says is empty keeps none', async () => {
     const { page, context } = await firstStart();
-    const read = (from: Page) => from.evaluate((key) => localStorage.getItem(key), SAVED_KEY);
-    const before = await read(page);
+    const before = await savedCopy(page);
     // Tomorrow: the server says it has no tips.
     await page.getByRole('tablist', { name: 'Day' }).getByRole('tab').nth(1).click();
     await page.getByText('No Tips yet').waitFor();
     await page.waitForTimeout(1500);
-    expect(await read(page)).toBe(before);
+    expect(await savedCopy(page)).toBe(before);
 
     await page.close();
     await resetData();
     const again = await startAgain(context);
     await again.getByText('No Tips yet').waitFor({ timeout: 20_000 });
-    await expect.poll(() => read(again)).toBeNull();
+    await expect.poll(() => savedCopy(again)).toBeNull();
   });
 });

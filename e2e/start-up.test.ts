@@ -1,12 +1,11 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeCloud, makeTip, openApp, resetData, writeTips } from './support/harness';
+import { cards } from './support/screen';
 
 // Monday 15 June 2026, mid-morning in Berlin.
 const ZONE = 'Europe/Berlin';
 const NOW = '2026-06-15T10:00:00+02:00';
-
-const cards = (page: Page) => page.getByRole('list', { name: 'Tips' }).getByRole('listitem');
 
 /** The text of every script the page loads, collected as they arrive. */
 function collectScripts(page: Page): Map<string, Promise<string>> {

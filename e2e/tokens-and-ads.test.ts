@@ -3,10 +3,9 @@ import { describeCloud, resetData, writeSettings } from './support/harness';
 import { recordOpenedUrls } from './support/opened-urls';
 import {
   balance,
-  earnReward,
+  earnRewards,
   notice,
   section,
-  shownBalance,
   start,
   TOKEN_SETTINGS as SETTINGS,
 } from './support/token-flow';
@@ -28,12 +27,7 @@ describeCloud('tokens, the VIP gate and ads', () => {
 
   it('two rewards give 2 tokens; VIP then selects and leaves 0, and a second tap is refused', async () => {
     const page = await start();
-    await earnReward(page);
-    await shownBalance(page).toBe('1');
-    await page.getByRole('button', { name: 'Sure!' }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(200); // the replacement rewarded ad loads after 50 ms
-    await earnReward(page);
-    await shownBalance(page).toBe('2');
+    await earnRewards(page, 2);
 
     await section(page, 'VIP').click();
     await page.getByRole('heading', { name: 'VIP' }).waitFor();

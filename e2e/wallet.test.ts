@@ -77,17 +77,11 @@ describeCloud('the wallet on the server', () => {
 
     await page.reload();
     await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
-    // The account is kept on the device where the app keeps its sign-in (IndexedDB).
-    const keepsAccount = await page.evaluate(keptAccount);
-    if (keepsAccount) {
-      await shownBalance(page).toBe('1');
-    } else {
-      // Without a kept sign-in the reload is a new account: it shows its own (empty) wallet,
-      // and the earned token stays in the first account's wallet on the server.
-      console.warn('this build does not keep its sign-in: the reload started a new account');
-      await shownBalance(page).toBe('0');
-      expect((await wallet.ref.get()).get('tokens')).toBe(1);
-    }
+    // The account is kept on the device where the app keeps its sign-in (IndexedDB), so the
+    // reload is the same account, with the same wallet.
+    await expect(page.evaluate(keptAccount)).resolves.toBe(true);
+    await shownBalance(page).toBe('1');
+    expect((await wallet.ref.get()).get('tokens')).toBe(1);
   });
 
   it('two rewards, then VIP shows the VIP tips and leaves 0', async () => {
@@ -161,10 +155,8 @@ describeCloud('the wallet on the server', () => {
   });
 
   it('offline, a VIP tap says to check the connection and charges nothing', async () => {
-    const { page, context } = await openApp({
-      query: { testAdsLoadMs: '50', testAdsRewardMs: '300' },
-    });
-    await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
+    const page = await start();
+    const context = page.context();
     await earnRewards(page, 2);
     await context.setOffline(true);
     await section(page, 'VIP').click();

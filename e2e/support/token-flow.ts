@@ -1,26 +1,22 @@
 /** The steps of the token flow as a user takes them, shared by the token and wallet tests. */
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type OpenAppOptions } from './harness';
+import { openApp } from './harness';
+
+export { notice, section } from './screen';
 
 /** Settings with an interstitial on no day change, so that nothing covers the screen. */
 export const TOKEN_SETTINGS = { maxTokens: 100, unlockTokens: 2, rewardTokens: 1, probability: 1 };
 
 /** Opens the app with quick test ads and waits for the first section. */
-export async function start(
-  query: Record<string, string> = {},
-  options: OpenAppOptions = {},
-): Promise<Page> {
+export async function start(query: Record<string, string> = {}): Promise<Page> {
   const { page } = await openApp({
-    ...options,
     query: { testAdsLoadMs: '50', testAdsRewardMs: '300', ...query },
   });
   await page.getByRole('heading', { name: '2+ Odds' }).waitFor();
   return page;
 }
 
-/** The transient notice (the feed's own status lines, such as "No Tips yet", are not). */
-export const notice = (page: Page) => page.locator('[data-notice-layer]').getByRole('status');
 export const balance = (page: Page) => page.getByTestId('token-balance');
 /**
  * The balance the button shows once the server's answer has arrived (a function's first call
@@ -28,8 +24,6 @@ export const balance = (page: Page) => page.getByTestId('token-balance');
  */
 export const shownBalance = (page: Page) =>
   expect.poll(() => balance(page).innerText(), { timeout: 30_000 });
-export const section = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Sections' }).getByRole('button', { name });
 
 /** Watches a rewarded test ad to its end and closes it. */
 export async function earnReward(page: Page): Promise<void> {

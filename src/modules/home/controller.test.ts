@@ -23,14 +23,11 @@ const HOUR_MS = 3_600_000;
 /**
  * A wallet that behaves as the server does: a VIP entry costs `unlockTokens` and opens VIP for
  * an hour, or is refused when the balance is short; a test reward adds `rewardTokens`.
- * `failing` makes every call fail as without a connection.
  */
 function fakeWallet(tokens = 0, prices = { unlockTokens: 2, rewardTokens: 1 }) {
   const listeners = new Set<() => void>();
   let wallet: Wallet = { tokens, vipUntil: undefined };
   const fake = {
-    failing: false,
-    now: () => Date.now(),
     get wallet() {
       return wallet;
     },
@@ -44,13 +41,11 @@ function fakeWallet(tokens = 0, prices = { unlockTokens: 2, rewardTokens: 1 }) {
       return () => listeners.delete(listener);
     },
     enterVip: vi.fn(async (): Promise<VipEntry> => {
-      if (fake.failing) return 'failed';
       if (wallet.tokens < prices.unlockTokens) return 'short';
-      fake.push({ tokens: wallet.tokens - prices.unlockTokens, vipUntil: fake.now() + HOUR_MS });
+      fake.push({ tokens: wallet.tokens - prices.unlockTokens, vipUntil: Date.now() + HOUR_MS });
       return 'entered';
     }),
     creditTestReward: vi.fn(async () => {
-      if (fake.failing) return false;
       fake.push({ tokens: wallet.tokens + prices.rewardTokens });
       return true;
     }),
@@ -354,7 +349,7 @@ describe('rewarded flow', () => {
   it('says so when the test reward cannot be credited', async () => {
     const { ad, earn } = rewarded();
     const { controller, deps, wallet } = setup({}, { isRewardedAdReady: true, rewardedAd: ad });
-    wallet.failing = true;
+    wallet.creditTestReward.mockResolvedValueOnce(false);
     controller.showRewardedAd();
     earn();
     await vi.waitFor(() => expect(deps.showSnackBar).toHaveBeenCalledWith(CHECK_CONNECTION));

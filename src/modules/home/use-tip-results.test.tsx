@@ -7,7 +7,10 @@ import type { TipSnapshot } from '../../data/models/tip';
 import { EmptyAnswers } from '../../data/services/empty-answers';
 import { useTipResults, type WatchTips } from './use-tip-results';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** A database whose live queries the test answers by hand. */
 function fakeDatabase() {
@@ -193,7 +196,6 @@ describe('useTipResults', () => {
     hook.unmount();
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(db.open).toHaveLength(1);
-    vi.restoreAllMocks();
   });
 
   it('hands a refusal of the rules on without retrying; other failures are retried', async () => {
@@ -211,7 +213,6 @@ describe('useTipResults', () => {
     expect(onRefused).toHaveBeenCalledTimes(1);
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(db.open).toHaveLength(2);
-    vi.restoreAllMocks();
   });
   it('draws at once the result the start-up query already has, and its re-delivery changes nothing', async () => {
     const db = fakeDatabase();

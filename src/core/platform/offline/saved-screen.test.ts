@@ -165,8 +165,9 @@ describe('which saved screen a start draws', () => {
 
   it('forgets the saved screen', () => {
     const storage = memoryStorage();
-    saveScreen(capture(), storage);
+    expect(saveScreen(capture(), storage)).toBe(true);
     forgetScreen(storage);
     expect(readSavedScreen(SCREEN, NOON, storage)).toBeUndefined();
+    expect(storage.items.has(KEY)).toBe(false);
   });
 });

@@ -17,6 +17,25 @@ export interface OpenedPage {
   page: Page;
 }
 
+/**
+ * A time the probe notes (`firstCardAt`, `ownCardAt`), once it has one. Fails after `timeoutMs`
+ * with `missing` ("no tip card showed at …") and how long it waited. `polling` is in ms; by
+ * default the page is asked every frame.
+ */
+export async function probeTime(
+  page: Page,
+  name: 'firstCardAt' | 'ownCardAt',
+  missing: string,
+  { timeoutMs, polling = 'raf' }: { timeoutMs: number; polling?: number | 'raf' },
+): Promise<number> {
+  const handle = await page
+    .waitForFunction((which) => window.benchProbe[which](), name, { timeout: timeoutMs, polling })
+    .catch((error: unknown) => {
+      throw new Error(`${missing} within ${timeoutMs} ms`, { cause: error });
+    });
+  return (await handle.jsonValue()) as number;
+}
+
 /** A fresh page, navigated to `url` with `query` added, and its first card's time. */
 export async function openAndWaitForFirstCard(
   browser: Browser,
@@ -30,12 +49,10 @@ export async function openAndWaitForFirstCard(
     const target = new URL(url);
     for (const [key, value] of Object.entries(query)) target.searchParams.set(key, value);
     await opened.page.goto(target.toString());
-    const handle = await opened.page
-      .waitForFunction(() => window.benchProbe.firstCardAt(), null, { timeout: WAIT_MS })
-      .catch((error: unknown) => {
-        throw new Error(`no tip card showed at ${url} within ${WAIT_MS} ms`, { cause: error });
-      });
-    const firstCardMs = (await handle.jsonValue()) as number;
+    const missing = `no tip card showed at ${url}`;
+    const firstCardMs = await probeTime(opened.page, 'firstCardAt', missing, {
+      timeoutMs: WAIT_MS,
+    });
     return { ...opened, firstCardMs };
   } catch (error) {
     await opened.context.close();

@@ -119,12 +119,16 @@ async function switchSection(page: Page, target: PageItem, text: string): Promis
   const button = page
     .getByRole('navigation', { name: 'Sections' })
     .getByRole('button', { name: target.navItem.label, exact: true });
-  // A refused VIP entry says why in a transient notice, gone long before the tap times out.
+  // Only the VIP entry can be refused. A refusal says why in a transient notice, gone long
+  // before the tap times out, so the notice is watched for from before the tap.
   const notice = page.locator('[data-notice-layer]').getByRole('status').first();
-  const said = notice
-    .waitFor({ timeout: WAIT_MS })
-    .then(() => notice.innerText())
-    .catch(() => undefined);
+  const said =
+    target.id === 'vip'
+      ? notice
+          .waitFor({ timeout: WAIT_MS })
+          .then(() => notice.innerText())
+          .catch(() => undefined)
+      : undefined;
   await timeTap(page, text, () => button.click()).catch(async (error: unknown) => {
     const shown = await said;
     if (shown === undefined) throw error;

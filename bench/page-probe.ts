@@ -131,8 +131,11 @@ export function installPageProbe(): void {
     const first = cards[0] as Element;
     markFirstCard(first);
     noteFirstShown(firstCard, first);
-    const own = [...cards].find((card) => card.closest(SAVED) === null);
-    if (own) noteFirstShown(ownCard, own);
+    // The page's own first card is looked for until it is found (its frame then awaited).
+    if (ownCard.at === null && !ownCard.watching) {
+      const own = [...cards].find((card) => card.closest(SAVED) === null);
+      if (own) noteFirstShown(ownCard, own);
+    }
     const expected = wanted;
     if (expected === null || expected.tapAt === null || expected.seen) return;
     const last = cards[cards.length - 1] as Element;

@@ -6,9 +6,8 @@
  * kept). The app and the baseline take turns, each round swapping who goes first.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { NAME_HELPER } from './browser';
-import { installPageProbe } from './page-probe';
-import type { Subject } from './driving';
+import { freshContext } from './browser';
+import { probeTime, type Subject } from './driving';
 
 export const PHONE = {
   viewport: { width: 412, height: 915 },
@@ -55,9 +54,11 @@ interface Finished {
   cached: boolean;
 }
 
-/** Slows the page down to the phone and notes, in wall-clock ms, when each request finished. */
-async function emulatePhone(page: Page): Promise<{ cdp: CDPSession; finished: Finished[] }> {
-  const cdp = await page.context().newCDPSession(page);
+/**
+ * Notes, in wall-clock ms, when each request of the page behind `cdp` finished. Set up before
+ * the session's network domain is enabled, so that it misses none.
+ */
+function recordFinished(cdp: CDPSession): Finished[] {
   const finished: Finished[] = [];
   // Protocol timestamps are monotonic seconds; a request's wallTime ties them to the clock.
   let offsetMs: number | undefined;
@@ -82,6 +83,11 @@ async function emulatePhone(page: Page): Promise<{ cdp: CDPSession; finished: Fi
       cached: cached.has(event.requestId),
     });
   });
+  return finished;
+}
+
+/** Slows the page behind `cdp` down to the phone: its CPU and its network. */
+export async function emulatePhone(cdp: CDPSession): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -90,13 +96,10 @@ async function emulatePhone(page: Page): Promise<{ cdp: CDPSession; finished: Fi
     uploadThroughput: PHONE.network.uploadBps / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
-  return { cdp, finished };
 }
 
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return freshContext(browser, {
     viewport: PHONE.viewport,
     deviceScaleFactor: PHONE.deviceScaleFactor,
     isMobile: true,
@@ -104,9 +107,6 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
     // A repeat start may be served by the page's own service worker.
     serviceWorkers: 'allow',
   });
-  await context.addInitScript({ content: NAME_HELPER });
-  await context.addInitScript(installPageProbe);
-  return context;
 }
 
 /**
@@ -132,33 +132,27 @@ async function serviceWorkerSettled(page: Page): Promise<void> {
   );
 }
 
-/** A time the probe notes (`firstCardAt`, `ownCardAt`), once it has one. */
-async function probeTime(
-  page: Page,
-  name: 'firstCardAt' | 'ownCardAt',
-  missing: string,
-): Promise<number> {
-  const handle = await page
-    .waitForFunction((which) => window.benchProbe[which](), name, {
-      timeout: WAIT_MS,
-      polling: 100,
-    })
-    .catch((error: unknown) => {
-      throw new Error(`${missing} within ${WAIT_MS} ms on the phone`, { cause: error });
-    });
-  return (await handle.jsonValue()) as number;
-}
+/** The waits for the probe's times ask the slowed page every 100 ms, not every frame. */
+const PROBE_WAIT = { timeoutMs: WAIT_MS, polling: 100 };
 
 /** One start of `url` in `context`, measured up to its first card. */
 async function startOnce(context: BrowserContext, url: string): Promise<PhoneLoad> {
   const page = await context.newPage();
-  const { cdp, finished } = await emulatePhone(page);
+  const cdp = await context.newCDPSession(page);
+  const finished = recordFinished(cdp);
+  await emulatePhone(cdp);
   await page.goto(url, { waitUntil: 'commit' });
-  const firstCardMs = await probeTime(page, 'firstCardAt', `no tip card showed at ${url}`);
+  const firstCardMs = await probeTime(
+    page,
+    'firstCardAt',
+    `no tip card showed on the phone at ${url}`,
+    PROBE_WAIT,
+  );
   const ownCardMs = await probeTime(
     page,
     'ownCardAt',
-    `the page's own cards did not show at ${url}`,
+    `the page's own cards did not show on the phone at ${url}`,
+    PROBE_WAIT,
   );
   // Element timing reports a frame or so after the paint.
   await page

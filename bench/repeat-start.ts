@@ -2,13 +2,14 @@
  * Repeat starts: each page is opened once in a new browser profile, left until what it keeps
  * has been written (the app's service worker and saved tips; the baseline keeps nothing but the
  * browser's HTTP cache), closed, and opened again in the same profile. The second start's
- * first card is the figure. With `phone`, the second start runs as on a mid-range phone on a
- * mobile network (CPU 4x slower, 1.6 Mbps down, 750 kbps up, 150 ms round trip): where the
- * network costs time, which is what the saved copy saves.
+ * first card is the figure. With `phone`, the second start runs on the phone's CPU and network
+ * of phone.ts (CPU 4x slower, 1.6 Mbps down, 750 kbps up, 150 ms round trip; not its screen):
+ * where the network costs time, which is what the saved copy saves.
  */
 import type { Browser, Page } from 'playwright-core';
 import { freshPage } from './browser';
-import type { Subject } from './driving';
+import { probeTime, type Subject } from './driving';
+import { emulatePhone } from './phone';
 
 const WAIT_MS = 30_000;
 /** Time for the saved copy to reach the disk after the first cards. */
@@ -16,12 +17,7 @@ const SETTLE_MS = 1500;
 
 async function firstCard(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  const handle = await page
-    .waitForFunction(() => window.benchProbe.firstCardAt(), null, { timeout: WAIT_MS })
-    .catch((error: unknown) => {
-      throw new Error(`no tip card showed at ${url} within ${WAIT_MS} ms`, { cause: error });
-    });
-  return (await handle.jsonValue()) as number;
+  return probeTime(page, 'firstCardAt', `no tip card showed at ${url}`, { timeoutMs: WAIT_MS });
 }
 
 /** Resolves once the page's service worker is active (its files precached). */
@@ -29,18 +25,6 @@ async function serviceWorkerActive(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-}
-
-async function emulatePhone(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 export async function measureRepeatStarts(
@@ -54,14 +38,14 @@ export async function measureRepeatStarts(
   for (let round = 0; round < warmUps + starts; round++) {
     const order = round % 2 === 0 ? subjects : ([subjects[1], subjects[0]] as const);
     for (const subject of order) {
-      const { context, page } = await freshPage(browser, 'allow');
+      const { context, page } = await freshPage(browser, { serviceWorkers: 'allow' });
       try {
         await firstCard(page, subject.url);
         if (subject.name === 'app') await serviceWorkerActive(page);
         await page.waitForTimeout(SETTLE_MS);
         await page.close();
         const again = await context.newPage();
-        if (phone) await emulatePhone(again);
+        if (phone) await emulatePhone(await context.newCDPSession(again));
         const ms = await firstCard(again, subject.url);
         if (round >= warmUps) samples[subject.name].push(ms);
       } finally {

@@ -18,7 +18,7 @@ import { measureMemory, type MemoryReading } from './memory';
 import { measurePhoneStarts, PHONE, type PhoneLoad, type PhoneRun } from './phone';
 import { formatTable, kib, ms, ratio, timing, writeResults, type Figure } from './report';
 import { buildSizes, loadedSizes, type AssetKind } from './sizes';
-import { summarize } from './stats';
+import { median, summarize } from './stats';
 
 const COLD_LOADS = 12;
 const LOAD_WARM_UPS = 2;
@@ -62,10 +62,13 @@ type Medians = Record<
   number
 >;
 
+/** The phone's medians of one kind of start, the app's and the baseline's. */
+type MedianPair = Record<Subject['name'], Medians>;
+
 function phoneMedians(loads: readonly PhoneLoad[]): Medians {
   const of = (pick: (load: PhoneLoad) => number | null) => {
     const values = loads.map(pick).filter((value): value is number => value !== null);
-    return values.length > 0 ? summarize(values).median : Number.NaN;
+    return values.length > 0 ? median(values) : Number.NaN;
   };
   return {
     firstCardMs: of((l) => l.firstCardMs),
@@ -78,13 +81,22 @@ function phoneMedians(loads: readonly PhoneLoad[]): Medians {
 }
 
 /** The phone's figures: cold and repeat starts, each against the baseline's of the same kind. */
-function phoneFigures(run: PhoneRun): { figures: Figure[]; medians: object } {
-  const cold = { app: phoneMedians(run.cold.app), baseline: phoneMedians(run.cold.baseline) };
-  const repeat = { app: phoneMedians(run.repeat.app), baseline: phoneMedians(run.repeat.baseline) };
+function phoneFigures(run: PhoneRun): {
+  figures: Figure[];
+  medians: Record<'cold' | 'repeat', MedianPair>;
+} {
+  const cold: MedianPair = {
+    app: phoneMedians(run.cold.app),
+    baseline: phoneMedians(run.cold.baseline),
+  };
+  const repeat: MedianPair = {
+    app: phoneMedians(run.repeat.app),
+    baseline: phoneMedians(run.repeat.baseline),
+  };
   const n = run.cold.app.length;
   const row = (
     name: string,
-    pair: typeof cold,
+    pair: MedianPair,
     key: keyof Medians,
     show: (value: number) => string,
     budget?: number,
@@ -101,7 +113,6 @@ function phoneFigures(run: PhoneRun): { figures: Figure[]; medians: object } {
   };
   const mbps = (bps: number) => `${bps / 1_000_000}`;
   const phone = `${PHONE.viewport.width}×${PHONE.viewport.height}, CPU ${PHONE.cpuSlowdown}×, ${mbps(PHONE.network.downloadBps)}/${mbps(PHONE.network.uploadBps)} Mbps, ${PHONE.network.roundTripMs} ms`;
-  const size = (value: number) => kib(value);
   return {
     medians: { cold, repeat },
     figures: [
@@ -114,7 +125,7 @@ function phoneFigures(run: PhoneRun): { figures: Figure[]; medians: object } {
       ),
       row('   cold: first card painted (element timing)', cold, 'firstCardPaintMs', ms),
       row('   cold: long-task blocking before the first card', cold, 'blockingMs', ms),
-      row('   cold: bytes received before the first card', cold, 'bytes', size, PHONE_BYTES_BUDGET),
+      row('   cold: bytes received before the first card', cold, 'bytes', kib, PHONE_BYTES_BUDGET),
       row(
         '   cold: requests to the network before the first card',
         cold,
@@ -136,7 +147,7 @@ function phoneFigures(run: PhoneRun): { figures: Figure[]; medians: object } {
         ms,
       ),
       row('   repeat: long-task blocking before the first card', repeat, 'blockingMs', ms),
-      row('   repeat: bytes received before the first card', repeat, 'bytes', size),
+      row('   repeat: bytes received before the first card', repeat, 'bytes', kib),
     ],
   };
 }

@@ -7,39 +7,29 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { extendPolicy, hostingConfig, type HostingConfig } from './hosting-config';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
+/**
+ * Each known extension's Content-Type, and whether it is worth compressing: text and TTF fonts
+ * are; images and WOFF fonts are compressed already.
+ */
+const TYPES: Record<string, { type: string; compressible: boolean }> = {
+  '.html': { type: 'text/html; charset=utf-8', compressible: true },
+  '.js': { type: 'text/javascript; charset=utf-8', compressible: true },
+  '.mjs': { type: 'text/javascript; charset=utf-8', compressible: true },
+  '.css': { type: 'text/css; charset=utf-8', compressible: true },
+  '.json': { type: 'application/json; charset=utf-8', compressible: true },
+  '.webmanifest': { type: 'application/manifest+json', compressible: true },
+  '.svg': { type: 'image/svg+xml', compressible: true },
+  '.png': { type: 'image/png', compressible: false },
+  '.jpg': { type: 'image/jpeg', compressible: false },
+  '.jpeg': { type: 'image/jpeg', compressible: false },
+  '.webp': { type: 'image/webp', compressible: false },
+  '.ico': { type: 'image/x-icon', compressible: false },
+  '.woff': { type: 'font/woff', compressible: false },
+  '.woff2': { type: 'font/woff2', compressible: false },
+  '.ttf': { type: 'font/ttf', compressible: true },
+  '.txt': { type: 'text/plain; charset=utf-8', compressible: true },
+  '.map': { type: 'application/json; charset=utf-8', compressible: true },
 };
-
-/** Types worth compressing: text. Images and fonts are compressed already. */
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.txt',
-  '.map',
-  '.ttf',
-]);
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -213,14 +203,14 @@ export async function serveStatic(
       return;
     }
     const entry = await cache.get(file);
-    const type = extname(file).toLowerCase();
-    const compressible = COMPRESSIBLE.has(type);
+    const known = TYPES[extname(file).toLowerCase()];
+    const compressible = known?.compressible ?? false;
     const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : 'identity';
     // Each encoding is its own representation, with its own tag.
     const tag = `"${entry.tag}${encoding === 'identity' ? '' : `-${encoding}`}"`;
     const headers: Record<string, string> = {
       ...common,
-      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Content-Type': known?.type ?? 'application/octet-stream',
       ETag: tag,
       ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
     };

@@ -6,6 +6,8 @@ import { REPO_ROOT } from '../paths';
 import { startGroup, type GroupProcess, type RunningProcess } from './process-group';
 import { freePort, isLoopbackHost, isPortTaken, waitForHttp } from './ports';
 import { isProjectId } from '../../src/core/project-id';
+import { TIP_WRITE_TRIGGER } from '../../functions/src/track-record/figures';
+import { FIREBASE_JSON } from './hosting-config';
 
 export type { RunningProcess } from './process-group';
 
@@ -52,7 +54,6 @@ export interface FunctionsEmulatorOptions {
 }
 
 export { REPO_ROOT } from '../paths';
-export const FIREBASE_CONFIG = join(REPO_ROOT, 'cloud', 'firebase.json');
 export const RULES_FILE = join(REPO_ROOT, 'cloud', 'firestore.rules');
 export const FUNCTIONS_DIR = join(REPO_ROOT, 'functions');
 /** The region the functions are deployed to (the default one). */
@@ -163,7 +164,7 @@ async function startWithFirebaseCli(emulator: CliEmulator): Promise<GroupProcess
       `firebase-tools is not installed (run npm ci); it runs the ${emulator.name} emulator`,
     );
   }
-  const config = JSON.parse(readFileSync(FIREBASE_CONFIG, 'utf8')) as Record<string, unknown>;
+  const config = JSON.parse(readFileSync(FIREBASE_JSON, 'utf8')) as Record<string, unknown>;
   const firestore = (config['firestore'] ?? {}) as Record<string, unknown>;
   const cloudDir = join(REPO_ROOT, 'cloud');
   const scratch = mkdtempSync(join(tmpdir(), `oddvane-${emulator.name}-`));
@@ -362,7 +363,7 @@ export async function startFunctionsEmulator(
 }
 
 /** The functions that run on writes to the database, with the documents they watch. */
-export const DATABASE_TRIGGERS = [{ name: 'trackRecordOnTipWrite', document: 'tips/{tipId}' }];
+const DATABASE_TRIGGERS = [TIP_WRITE_TRIGGER];
 
 /**
  * Tells the Firestore emulator at `firestoreHost` to send the writes that `DATABASE_TRIGGERS`

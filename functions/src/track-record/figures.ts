@@ -30,6 +30,16 @@ export const LONGEST_WINDOW_DAYS = 30;
 export const TRACK_RECORD_COLLECTION = 'stats';
 export const TRACK_RECORD_DOCUMENT = 'trackRecord';
 
+/**
+ * The function that recounts on every write to a tip, with the documents it watches. The
+ * functions declare it; the local cloud registers it by hand with a Firestore emulator that runs
+ * apart from the Functions emulator. `name` is the function's export in functions/src/index.ts.
+ */
+export const TIP_WRITE_TRIGGER = {
+  name: 'trackRecordOnTipWrite',
+  document: 'tips/{tipId}',
+} as const;
+
 const DAY_MS = 86_400_000;
 
 export type StatusClass = 'won' | 'lost' | 'pending' | 'other';

@@ -2,8 +2,9 @@
  * Keeps `stats/trackRecord`: a section's figures are counted again from its tips of the last
  * 30 days, by the server, so that a client reads one document instead of the tips.
  */
-import { Timestamp, type Firestore } from 'firebase-admin/firestore';
+import { Timestamp, type Firestore, type Query } from 'firebase-admin/firestore';
 import {
+  buildTrackRecord,
   LONGEST_WINDOW_DAYS,
   sectionRecord,
   factsOf,
@@ -19,7 +20,10 @@ import {
 
 const TIPS_COLLECTION = 'tips';
 
-export function trackRecordRef(firestore: Firestore) {
+/** Every section, in the app's order. */
+const SECTION_IDS: readonly TrackRecordSectionId[] = TRACK_RECORD_SECTIONS.map((s) => s.id);
+
+function trackRecordRef(firestore: Firestore) {
   return firestore.collection(TRACK_RECORD_COLLECTION).doc(TRACK_RECORD_DOCUMENT);
 }
 
@@ -33,7 +37,14 @@ export function touchedSections(
     const section = data?.['tip_type'];
     if (isTrackRecordSection(section)) sections.add(section);
   }
-  return TRACK_RECORD_SECTIONS.map((s) => s.id).filter((id) => sections.has(id));
+  return SECTION_IDS.filter((id) => sections.has(id));
+}
+
+/** `query` narrowed to the tips whose kick-off lies in the longest window up to now. */
+function inWindow(query: Query, nowMs: number): Query {
+  return query
+    .where('event_date', '>', Timestamp.fromMillis(windowStartMs(nowMs, LONGEST_WINDOW_DAYS)))
+    .where('event_date', '<=', Timestamp.fromMillis(nowMs));
 }
 
 async function countSection(
@@ -41,16 +52,30 @@ async function countSection(
   section: TrackRecordSectionId,
   nowMs: number,
 ): Promise<SectionRecord> {
-  const snapshot = await firestore
-    .collection(TIPS_COLLECTION)
-    .where('tip_type', '==', section)
-    .where('event_date', '>', Timestamp.fromMillis(windowStartMs(nowMs, LONGEST_WINDOW_DAYS)))
-    .where('event_date', '<=', Timestamp.fromMillis(nowMs))
+  const snapshot = await inWindow(
+    firestore.collection(TIPS_COLLECTION).where('tip_type', '==', section),
+    nowMs,
+  )
     // The order of the feed's index (tip_type, event_date descending), which serves this too.
     .orderBy('event_date', 'desc')
     .select(...FACT_FIELDS)
     .get();
   return sectionRecord(section, factsOf(snapshot.docs), nowMs);
+}
+
+/**
+ * Counts every section again and writes the whole document with the time. One read of the
+ * window's tips serves all sections: a range on the kick-off alone needs no composite index.
+ */
+export async function recountAll(firestore: Firestore, nowMs: number): Promise<void> {
+  const snapshot = await inWindow(firestore.collection(TIPS_COLLECTION), nowMs)
+    .select(...FACT_FIELDS)
+    .get();
+  const record = buildTrackRecord(factsOf(snapshot.docs), nowMs);
+  await trackRecordRef(firestore).set({
+    updatedAt: Timestamp.fromMillis(record.updatedAtMs),
+    sections: record.sections,
+  });
 }
 
 /**
@@ -64,26 +89,17 @@ export async function recountSections(
   nowMs: number,
 ): Promise<void> {
   const ref = trackRecordRef(firestore);
-  const exists = (await ref.get()).exists;
-  const counted = exists ? sections : TRACK_RECORD_SECTIONS.map((s) => s.id);
-  if (counted.length === 0) return;
-  const records = await Promise.all(counted.map((id) => countSection(firestore, id, nowMs)));
+  // Read together: the section counts go to waste only on the very first write, when there is
+  // no document yet.
+  const [snapshot, records] = await Promise.all([
+    ref.get(),
+    Promise.all(sections.map((id) => countSection(firestore, id, nowMs))),
+  ]);
+  if (!snapshot.exists) return recountAll(firestore, nowMs);
+  if (sections.length === 0) return;
   const update: Record<string, unknown> = { updatedAt: Timestamp.fromMillis(nowMs) };
-  counted.forEach((id, i) => {
+  sections.forEach((id, i) => {
     update[`sections.${id}`] = records[i];
   });
-  if (exists) await ref.update(update);
-  else
-    await ref.set({
-      updatedAt: update.updatedAt,
-      sections: Object.fromEntries(counted.map((id, i) => [id, records[i]])),
-    });
-}
-
-export function recountAll(firestore: Firestore, nowMs: number): Promise<void> {
-  return recountSections(
-    firestore,
-    TRACK_RECORD_SECTIONS.map((s) => s.id),
-    nowMs,
-  );
+  await ref.update(update);
 }

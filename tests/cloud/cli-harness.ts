@@ -7,6 +7,7 @@ import { tipFixture } from '../../src/test-support/tip-fixture';
 import { run, type RunOptions } from '../../tools/cli/run';
 import { openTarget, type Connection } from '../../tools/cli/target';
 import { collector } from '../../tools/cli/test-output';
+import { countTips } from '../../tools/cli/tip-store';
 import { emulatorHost } from './support';
 
 /** A tip as a file holds it, in the section "vip"; `overrides` replace fields. */
@@ -63,8 +64,8 @@ export function cliHarness(project: string) {
       writeFileSync(join(folder, name), JSON.stringify(content));
       return name;
     },
-    async tipCount(): Promise<number> {
-      return (await connection.db.collection('tips').count().get()).data().count;
+    tipCount(): Promise<number> {
+      return countTips(connection.db);
     },
     /** Every history entry under the tips, oldest first by the server's time. */
     async history(id: string) {

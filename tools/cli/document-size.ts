@@ -40,7 +40,7 @@ export function documentSize(path: string, data: Record<string, unknown>): numbe
 }
 
 /** A size for messages, like "52.4 MiB", in the unit of the limit. */
-export function sizeText(bytes: number): string {
+function sizeText(bytes: number): string {
   return bytes >= 1_048_576
     ? `${(bytes / 1_048_576).toFixed(1)} MiB`
     : `${(bytes / 1024).toFixed(1)} KiB`;

@@ -32,7 +32,7 @@ const GRPC_CODES: Record<number, string> = {
   16: 'not authenticated',
 };
 
-export function grpcCode(error: unknown): number | undefined {
+function grpcCode(error: unknown): number | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'number' ? code : undefined;
 }

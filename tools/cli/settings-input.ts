@@ -1,4 +1,5 @@
 import { OUTSIDE_LINK_SCHEMES } from '../../src/core/utils/link-schemes';
+import { DECIMAL, INTEGER, splitAssignment } from './assignment';
 import { CliError, UsageError } from './errors';
 
 /** How the app reads each settings key; the command line types values the same way. */
@@ -12,9 +13,6 @@ export const SETTINGS_KEYS = {
 } as const;
 
 export type SettingsKey = keyof typeof SETTINGS_KEYS;
-
-const INTEGER = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function isSettingsKey(key: string): key is SettingsKey {
   return Object.hasOwn(SETTINGS_KEYS, key);
@@ -46,16 +44,16 @@ export function parseAssignments(args: readonly string[]): Partial<Record<Settin
   if (args.length === 0) throw new UsageError('settings set needs at least one KEY=VALUE');
   const result: Partial<Record<SettingsKey, unknown>> = {};
   for (const arg of args) {
-    const at = arg.indexOf('=');
-    if (at <= 0) throw new UsageError(`"${arg}" is not KEY=VALUE`);
-    const key = arg.slice(0, at);
+    const pair = splitAssignment(arg);
+    if (!pair) throw new UsageError(`"${arg}" is not KEY=VALUE`);
+    const [key, text] = pair;
     if (!isSettingsKey(key)) {
       throw new CliError(
         `unknown settings key "${key}" (known: ${Object.keys(SETTINGS_KEYS).join(', ')})`,
       );
     }
     if (Object.hasOwn(result, key)) throw new CliError(`settings key "${key}" is given twice`);
-    result[key] = typed(key, arg.slice(at + 1));
+    result[key] = typed(key, text);
   }
   return result;
 }

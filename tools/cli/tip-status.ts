@@ -1,7 +1,7 @@
 import { CliError } from './errors';
 
 /** The outcomes operators settle tips with, as they are stored: lower case. */
-export const KNOWN_STATUSES = ['pending', 'won', 'lost', 'void', 'half won', 'half lost'] as const;
+const KNOWN_STATUSES = ['pending', 'won', 'lost', 'void', 'half won', 'half lost'] as const;
 
 const KNOWN_LIST = KNOWN_STATUSES.map((s) => (s.includes(' ') ? `"${s}"` : s)).join(', ');
 

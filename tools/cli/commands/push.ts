@@ -42,23 +42,21 @@ function show(context: CommandContext, message: PushMessage): void {
 }
 
 /** Sending, shared by "push send" and "tips add --notify". */
-export const sendPush = {
-  async send(
-    context: CommandContext,
-    sender: PushSender,
-    message: PushMessage,
-    failure: { after?: string } = {},
-  ): Promise<void> {
-    let id: string;
-    try {
-      id = await sender.send(message, false);
-    } catch (error) {
-      const start = failure.after ? `${failure.after} the push message` : 'the push message';
-      throw new CliError(`${start} was not sent: ${describeError(error)}`);
-    }
-    context.out.line(`sent to the topic "${message.topic}": ${message.notification.title} (${id})`);
-  },
-};
+export async function sendPush(
+  context: CommandContext,
+  sender: PushSender,
+  message: PushMessage,
+  failure: { after?: string } = {},
+): Promise<void> {
+  let id: string;
+  try {
+    id = await sender.send(message, false);
+  } catch (error) {
+    const start = failure.after ? `${failure.after} the push message` : 'the push message';
+    throw new CliError(`${start} was not sent: ${describeError(error)}`);
+  }
+  context.out.line(`sent to the topic "${message.topic}": ${message.notification.title} (${id})`);
+}
 
 const send: Command = {
   words: ['push', 'send'],
@@ -108,7 +106,7 @@ Example:
     }
     const sender = await context.pushSender();
     show(context, message);
-    await sendPush.send(context, sender, message);
+    await sendPush(context, sender, message);
     return 0;
   },
 };

@@ -1,7 +1,8 @@
 import { TEAM_KEYS, TIP_KEYS } from '../../../src/data/models/tip';
+import { DECIMAL, INTEGER, splitAssignment } from '../assignment';
 import type { Command } from '../command';
 import { CliError, UsageError } from '../errors';
-import { checkId, splitAssignment } from '../tip-args';
+import { checkId } from '../tip-args';
 import { fieldChanges, historyEntry, writeHistory } from '../tip-history';
 import { checkTipInput, FieldError, toFileForm } from '../tip-input';
 import { STATUS_HELP, statusFromInput } from '../tip-status';
@@ -17,8 +18,6 @@ const EDITABLE = [
   ...TEAM_FIELDS,
 ];
 const WHOLE_NUMBERS = new Set(['fixtureId', 'homeTeam.id', 'awayTeam.id']);
-const INTEGER = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * The file-form value of one KEY=VALUE: numbers where the app reads numbers (anything else stays a
@@ -104,7 +103,7 @@ Example:
     const changes = await db.runTransaction(async (transaction) => {
       const snapshot = await transaction.get(ref);
       const before = snapshot.data();
-      if (!snapshot.exists || before === undefined) throw new CliError(`no tip with id "${id}"`);
+      if (before === undefined) throw new CliError(`no tip with id "${id}"`);
       let stored: Json;
       try {
         stored = checkTipInput(applyEdits(toFileForm(id, before), edits)).stored;

@@ -86,7 +86,7 @@ Example:
   options: { section: { type: 'string' }, day: { type: 'string' }, tz: { type: 'string' } },
   positionals: { min: 0, max: 0, names: '' },
   async run(context, _positionals, values) {
-    const section = checkSection(values.section as string | undefined, true);
+    const section = checkSection(values.section as string | undefined);
     const zone = checkTimeZone((values.tz as string | undefined) ?? machineTimeZone());
     const day =
       values.day === undefined ? calendarDay(context.now(), zone) : checkDay(values.day as string);

@@ -90,7 +90,7 @@ Example:
       context.out.line(`  ... and ${refs.length - MAX_LISTED_IDS} more`);
     if (sender) {
       const sections = checked.map((tip) => tip.stored['tip_type'] as string);
-      await sendPush.send(context, sender, newTipsMessage(sections), {
+      await sendPush(context, sender, newTipsMessage(sections), {
         after: `the ${refs.length === 1 ? 'tip was' : 'tips were'} written, but`,
       });
     }
